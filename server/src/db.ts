@@ -1,0 +1,238 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+
+export type DB = Database.Database;
+
+/**
+ * Schema steps, applied in order; the database remembers how many it has run
+ * (PRAGMA user_version), so each step runs once per file. Never edit a step
+ * that has shipped: add a new one.
+ */
+const MIGRATIONS: string[] = [
+  `
+  CREATE TABLE meta (
+    key   TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+
+  CREATE TABLE customers (
+    id             INTEGER PRIMARY KEY,
+    name           TEXT NOT NULL,
+    last_name      TEXT NOT NULL DEFAULT '',
+    email          TEXT NOT NULL DEFAULT '',
+    mobile         TEXT NOT NULL UNIQUE,
+    address        TEXT NOT NULL DEFAULT '',
+    password_hash  TEXT NOT NULL,
+    image          TEXT,
+    created_on     TEXT NOT NULL,
+    updated_on     TEXT NOT NULL,
+    last_login_on  TEXT,
+    last_logout_on TEXT
+  );
+
+  CREATE TABLE categories (
+    id          INTEGER PRIMARY KEY,
+    name        TEXT NOT NULL,
+    description TEXT,
+    image       TEXT,
+    is_popular  INTEGER NOT NULL DEFAULT 0,
+    rank        INTEGER NOT NULL DEFAULT 0,
+    is_active   INTEGER NOT NULL DEFAULT 1
+  );
+
+  CREATE TABLE category_types (
+    id          INTEGER PRIMARY KEY,
+    category_id INTEGER NOT NULL REFERENCES categories(id),
+    name        TEXT NOT NULL,
+    is_active   INTEGER NOT NULL DEFAULT 1
+  );
+  CREATE INDEX category_types_by_category ON category_types(category_id);
+
+  CREATE TABLE members (
+    member_id     TEXT PRIMARY KEY,
+    company_name  TEXT NOT NULL,
+    contact_name  TEXT NOT NULL,
+    email         TEXT NOT NULL,
+    mobile        TEXT NOT NULL,
+    address       TEXT NOT NULL,
+    city          TEXT NOT NULL,
+    state         TEXT NOT NULL,
+    postal_code   TEXT,
+    company_image TEXT,
+    photo         TEXT,
+    description   TEXT,
+    years_active  INTEGER NOT NULL DEFAULT 0,
+    is_active     INTEGER NOT NULL DEFAULT 1,
+    created_on    TEXT NOT NULL
+  );
+
+  CREATE TABLE company_banners (
+    id          INTEGER PRIMARY KEY,
+    member_id   TEXT NOT NULL REFERENCES members(member_id),
+    name        TEXT NOT NULL,
+    description TEXT,
+    image       TEXT NOT NULL,
+    rank        INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX company_banners_by_member ON company_banners(member_id);
+
+  CREATE TABLE services (
+    id               INTEGER PRIMARY KEY,
+    category_type_id INTEGER NOT NULL REFERENCES category_types(id),
+    member_id        TEXT NOT NULL REFERENCES members(member_id),
+    name             TEXT NOT NULL,
+    description      TEXT,
+    image            TEXT,
+    price            REAL,
+    discount         TEXT,
+    is_popular       INTEGER NOT NULL DEFAULT 0,
+    rank             INTEGER NOT NULL DEFAULT 0,
+    is_active        INTEGER NOT NULL DEFAULT 1,
+    is_deleted       INTEGER NOT NULL DEFAULT 0,
+    created_by       TEXT NOT NULL DEFAULT 'catalogue',
+    created_on       TEXT NOT NULL,
+    updated_on       TEXT NOT NULL
+  );
+  CREATE INDEX services_by_member ON services(member_id);
+  CREATE INDEX services_by_type ON services(category_type_id);
+
+  CREATE TABLE banners (
+    id          INTEGER PRIMARY KEY,
+    name        TEXT NOT NULL,
+    description TEXT,
+    image       TEXT NOT NULL,
+    rank        INTEGER NOT NULL DEFAULT 0
+  );
+
+  CREATE TABLE news (
+    id    INTEGER PRIMARY KEY,
+    text  TEXT NOT NULL,
+    rank  INTEGER NOT NULL DEFAULT 0
+  );
+
+  CREATE TABLE blog_posts (
+    id           INTEGER PRIMARY KEY,
+    subject      TEXT NOT NULL,
+    body         TEXT NOT NULL,
+    image        TEXT,
+    published_on TEXT NOT NULL
+  );
+
+  CREATE TABLE feedback (
+    id          INTEGER PRIMARY KEY,
+    customer_id INTEGER NOT NULL REFERENCES customers(id),
+    member_id   TEXT NOT NULL REFERENCES members(member_id),
+    rating      REAL NOT NULL,
+    subject     TEXT NOT NULL,
+    message     TEXT NOT NULL,
+    created_on  TEXT NOT NULL
+  );
+  CREATE INDEX feedback_by_member ON feedback(member_id);
+
+  CREATE TABLE service_requests (
+    id           INTEGER PRIMARY KEY,
+    kind         TEXT NOT NULL CHECK (kind IN ('service-query', 'provider-request')),
+    member_id    TEXT NOT NULL REFERENCES members(member_id),
+    service_id   INTEGER REFERENCES services(id),
+    service_name TEXT,
+    name         TEXT NOT NULL,
+    mobile       TEXT NOT NULL,
+    email        TEXT NOT NULL,
+    message      TEXT NOT NULL,
+    created_on   TEXT NOT NULL
+  );
+
+  CREATE TABLE cart_lines (
+    id          INTEGER PRIMARY KEY,
+    customer_id INTEGER NOT NULL REFERENCES customers(id),
+    service_id  INTEGER NOT NULL REFERENCES services(id),
+    quantity    INTEGER NOT NULL CHECK (quantity > 0),
+    added_on    TEXT NOT NULL,
+    updated_on  TEXT NOT NULL,
+    UNIQUE (customer_id, service_id)
+  );
+
+  CREATE TABLE addresses (
+    id          INTEGER PRIMARY KEY,
+    customer_id INTEGER NOT NULL REFERENCES customers(id),
+    first_name  TEXT NOT NULL,
+    last_name   TEXT NOT NULL,
+    email       TEXT NOT NULL,
+    mobile      TEXT NOT NULL,
+    address     TEXT NOT NULL,
+    city        TEXT NOT NULL,
+    state       TEXT NOT NULL,
+    postal_code TEXT NOT NULL,
+    country     TEXT NOT NULL,
+    is_deleted  INTEGER NOT NULL DEFAULT 0,
+    created_on  TEXT NOT NULL
+  );
+  CREATE INDEX addresses_by_customer ON addresses(customer_id);
+
+  CREATE TABLE orders (
+    id            INTEGER PRIMARY KEY,
+    code          TEXT NOT NULL UNIQUE,
+    customer_id   INTEGER NOT NULL REFERENCES customers(id),
+    address_id    INTEGER NOT NULL REFERENCES addresses(id),
+    address_text  TEXT NOT NULL,
+    items_total   REAL NOT NULL,
+    coupon_code   TEXT,
+    coupon_amount REAL,
+    total_disc    REAL,
+    total_amount  REAL,
+    final_amount  REAL,
+    status        TEXT NOT NULL DEFAULT 'placed',
+    created_on    TEXT NOT NULL
+  );
+  CREATE INDEX orders_by_customer ON orders(customer_id);
+
+  CREATE TABLE order_lines (
+    id           INTEGER PRIMARY KEY,
+    order_id     INTEGER NOT NULL REFERENCES orders(id),
+    service_id   INTEGER NOT NULL REFERENCES services(id),
+    member_id    TEXT NOT NULL REFERENCES members(member_id),
+    service_name TEXT NOT NULL,
+    company_name TEXT NOT NULL,
+    unit_price   REAL NOT NULL,
+    quantity     INTEGER NOT NULL,
+    line_total   REAL NOT NULL
+  );
+  CREATE INDEX order_lines_by_order ON order_lines(order_id);
+  `,
+];
+
+/** Opens (creating folder and file if needed) and migrates the database. */
+export function openDatabase(file: string): DB {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  return db;
+}
+
+export function migrate(db: DB): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  for (let step = current; step < MIGRATIONS.length; step++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[step]!);
+      db.pragma(`user_version = ${step + 1}`);
+    })();
+  }
+}
+
+export function getMeta(db: DB, key: string): string | undefined {
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
+  return row?.value;
+}
+
+export function setMeta(db: DB, key: string, value: string): void {
+  db.prepare('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
+}
+
+export function now(): string {
+  return new Date().toISOString();
+}

@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/app.js';
+import { loadConfig, type Config } from '../src/config.js';
+import { openDatabase, type DB } from '../src/db.js';
+import { seedDatabase } from '../src/seed.js';
+
+export const KEY = 'demo4key7local2dev9x';
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+export interface Reply {
+  status: number;
+  type: string;
+  text: string;
+  /** Parsed JSON body; undefined when the body is not JSON. */
+  json: any;
+}
+
+export interface CallOptions {
+  query?: Record<string, string | number | null>;
+  /** A value is sent as JSON; a string is sent as it stands. */
+  body?: unknown;
+  /** Leave out the key (undefined) or send another one. */
+  key?: string | null;
+  headers?: Record<string, string>;
+}
+
+export interface TestService {
+  app: FastifyInstance;
+  db: DB;
+  config: Config;
+  dir: string;
+  call(method: 'GET' | 'POST', endpoint: string, options?: CallOptions): Promise<Reply>;
+  close(): Promise<void>;
+}
+
+/** Builds the query string the way the app does: parameters in order, key last. */
+export function url(endpoint: string, options: CallOptions = {}): string {
+  const parts = Object.entries(options.query ?? {}).map(([k, v]) => `${k}=${encodeURIComponent(v === null ? 'null' : String(v))}`);
+  const key = options.key === undefined ? KEY : options.key;
+  if (key !== null) parts.push(`key=${encodeURIComponent(key)}`);
+  return `/${endpoint}${parts.length ? `?${parts.join('&')}` : ''}`;
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A seeded service on a temporary database file, driven through inject. */
+export async function startService(env: Record<string, string> = {}): Promise<TestService> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marketplace-test-'));
+  const config = loadConfig({ SERVICE_DB: path.join(dir, 'test.sqlite'), ...env });
+  const db = openDatabase(config.dbPath);
+  await seedDatabase(db, config.seedScale);
+  const app = await buildApp({ config, db });
+  return {
+    app,
+    db,
+    config,
+    dir,
+    async call(method, endpoint, options = {}) {
+      const headers: Record<string, string> = { ...options.headers };
+      let payload: string | undefined;
+      if (options.body !== undefined) {
+        payload = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+        headers['content-type'] ??= JSON_TYPE;
+      }
+      const res = await app.inject({ method, url: url(endpoint, options), headers, payload });
+      return { status: res.statusCode, type: String(res.headers['content-type'] ?? ''), text: res.body, json: parse(res.body) };
+    },
+    async close() {
+      await app.close();
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Listens on 127.0.0.1 with an ephemeral port; returns the base address. */
+export async function listen(service: TestService): Promise<string> {
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = service.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no address');
+  return `http://127.0.0.1:${address.port}`;
+}
