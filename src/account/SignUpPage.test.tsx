@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { advance, renderApp, storedSession } from '../test/renderApp';
+
+let net: FakeFetch;
+const BELOW = { includeHiddenElements: true };
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  net = installFakeFetch();
+  await renderApp();
+  await advance(3100);
+});
+afterEach(() => jest.useRealTimers());
+
+async function fillIn(mobile: string, password: string, acceptTerms = true) {
+  await fireEvent.changeText(screen.getByTestId('mobile'), mobile);
+  await fireEvent.changeText(screen.getByTestId('password'), password);
+  if (acceptTerms) await fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the terms and conditions' }));
+}
+
+const tapLogin = () => fireEvent.press(screen.getByTestId('login-button'));
+
+function dialog(title: string) {
+  return within(screen.getByRole('alert', { name: new RegExp(`^${title}\\.`) }));
+}
+
+describe('sign-in form', () => {
+  it('shows the validator texts and the Warning dialog, and sends nothing', async () => {
+    await fillIn('987654321', '');
+    await tapLogin();
+    // The dialog hides the screen below it from accessibility queries while it is open.
+    expect(screen.getByText('Enter a valid 10-digit phone number', BELOW)).toBeOnTheScreen();
+    expect(screen.getByText('Please enter password', BELOW)).toBeOnTheScreen();
+    expect(dialog('Warning').getByText('Please fill in all fields correctly.')).toBeOnTheScreen();
+    expect(net.sent).toEqual([]);
+  });
+
+  it('validates only on the tap, keeps digits only and at most ten', async () => {
+    await fireEvent.changeText(screen.getByTestId('mobile'), '98-76 54x3210 99');
+    expect(screen.getByTestId('mobile')).toHaveDisplayValue('9876543210');
+    expect(screen.queryByText('Please enter a mobile number')).not.toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('mobile'), '');
+    await tapLogin();
+    expect(screen.getByText('Please enter a mobile number', BELOW)).toBeOnTheScreen();
+  });
+
+  it('asks for the terms when the fields are valid but the box is unticked', async () => {
+    await fillIn('9876543210', 'secret', false);
+    await tapLogin();
+    expect(dialog('Warning').getByText('Please accept terms and conditions.')).toBeOnTheScreen();
+    expect(net.sent).toEqual([]);
+  });
+
+  it('stops a password of spaces at the message bar, without a request', async () => {
+    await fillIn('9876543210', '   ');
+    await tapLogin();
+    expect(screen.getByText('Please fill in all fields')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(net.sent).toEqual([]);
+  });
+
+  it('closes the message dialog by itself after 3 seconds', async () => {
+    await fillIn('9876543210', 'secret', false);
+    await tapLogin();
+    await advance(2900);
+    expect(screen.getByRole('alert', { name: /^Warning\./ })).toBeOnTheScreen();
+    await advance(200);
+    expect(screen.queryByRole('alert', { name: /^Warning\./ })).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+  });
+
+  it('flips the password between masked and shown', async () => {
+    expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', true);
+    await fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', false);
+  });
+});
+
+describe('signing in', () => {
+  it('stores the id, then the flag, and replaces the screen by the shell with the welcome dialog', async () => {
+    net.reply(json({ response: [{ Id: 12, Message: 'Welcome back, Asha!' }] }));
+    await fillIn(' 9876543210', ' Demo@2026 ');
+    await tapLogin();
+    await advance(0);
+    expect(net.sent[0]!.url).toContain('/Login?Mobile=9876543210&Password=Demo%402026&key=');
+    expect(await storedSession()).toEqual({ isLoggedIn: true, userId: 12 });
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+      ['userId', '12'],
+      ['isLoggedIn', 'true'],
+    ]);
+    expect(dialog('Success').getByText('Welcome back, Asha!')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home', ...BELOW })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Login', ...BELOW })).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['status 401', json({ message: 'Wrong password' }, 401), 'Failed to log in. Please try again.'],
+    ['status 500', { status: 500, body: 'oops' }, 'Failed to log in. Please try again.'],
+    ['an empty response list', json({ response: [] }), 'An error occurred. Please try again later.'],
+    ['an Id that is not an integer', json({ response: [{ Id: 'x', Message: 'Hi' }] }), 'An error occurred. Please try again later.'],
+    ['no connection', new TypeError('Network request failed'), 'An error occurred. Please try again later.'],
+  ])('reports %s and stores nothing', async (_, reply, text) => {
+    net.reply(reply);
+    await fillIn('9876543210', 'secret');
+    await tapLogin();
+    await advance(0);
+    expect(dialog('Error').getByText(text)).toBeOnTheScreen();
+    expect(await storedSession()).toEqual({});
+    expect(screen.getByRole('header', { name: 'Login', ...BELOW })).toBeOnTheScreen();
+    expect(screen.getByTestId('password', BELOW)).toHaveDisplayValue('secret');
+  });
+
+  it('shows the spinner while the request is under way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    net.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await fillIn('9876543210', 'secret');
+    await tapLogin();
+    expect(screen.getByTestId('login-busy')).toBeOnTheScreen();
+    answer({ status: 401, headers: { get: () => null }, arrayBuffer: async () => new ArrayBuffer(0) });
+    await advance(0);
+    expect(screen.queryByTestId('login-busy')).not.toBeOnTheScreen();
+  });
+
+  it('signs in even when the welcome text is missing, and then shows the error above the shell', async () => {
+    net.reply(json({ response: [{ Id: 3 }] }));
+    await fillIn('9876543210', 'secret');
+    await tapLogin();
+    await advance(0);
+    expect(await storedSession()).toEqual({ isLoggedIn: true, userId: 3 });
+    expect(dialog('Error').getByText('An error occurred. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home', ...BELOW })).toBeOnTheScreen();
+  });
+});

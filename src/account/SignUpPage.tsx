@@ -1,0 +1,208 @@
+// The sign-in screen: mobile number and password, checked only when "Login" is tapped.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Checkbox, HelperText, Snackbar, Text, TextInput } from 'react-native-paper';
+
+import { login as sendLogin } from '../api/account';
+import { diag, errorText } from '../api/diagnostics';
+import type { RootStackParamList } from '../app/navigation';
+import { writeLoginFlag, writeUserId } from '../session/session';
+import { showMessage } from '../ui/dialogs';
+import { pictures } from '../ui/pictures';
+import { ACCENT, TEXT_DARK } from '../ui/theme';
+import { digitsOnly, validateMobile, validatePassword } from './validators';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPage'>;
+
+type FieldErrors = { mobile?: string; password?: string };
+
+export function SignUpPage({ navigation }: Props) {
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [snackbar, setSnackbar] = useState<string | undefined>();
+
+  const login = async () => {
+    setBusy(true);
+    const Mobile = mobile.trim();
+    const Password = password.trim();
+    if (!Mobile || !Password) {
+      setBusy(false);
+      setSnackbar('Please fill in all fields');
+      return;
+    }
+    try {
+      const outcome = await sendLogin(Mobile, Password);
+      setBusy(false);
+      if (!outcome.ok) {
+        showMessage(navigation, 'Error', 'Failed to log in. Please try again.');
+        return;
+      }
+      const { Id, Message } = outcome.value;
+      await writeUserId(Id);
+      await writeLoginFlag(true);
+      navigation.replace('Navigationscreen');
+      if (typeof Message !== 'string') throw new TypeError('The sign-in reply has no message text');
+      showMessage(navigation, 'Success', Message);
+    } catch (error) {
+      diag('Error: ', errorText(error));
+      setBusy(false);
+      showMessage(navigation, 'Error', 'An error occurred. Please try again later.');
+    }
+  };
+
+  const onLoginPressed = () => {
+    const found: FieldErrors = { mobile: validateMobile(mobile), password: validatePassword(password) };
+    setErrors(found);
+    if (found.mobile || found.password) {
+      showMessage(navigation, 'Warning', 'Please fill in all fields correctly.');
+      return;
+    }
+    if (!termsAccepted) {
+      showMessage(navigation, 'Warning', 'Please accept terms and conditions.');
+      return;
+    }
+    void login();
+  };
+
+  return (
+    <ImageBackground source={pictures['assets/image/background.png']} resizeMode="cover" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={pictures['assets/image/logo.png']} style={styles.logo} accessibilityLabel="Logo" />
+        <Text style={styles.heading} accessibilityRole="header">
+          Login
+        </Text>
+
+        <View style={styles.form}>
+          <TextInput
+            mode="outlined"
+            label="Mobile Number"
+            value={mobile}
+            onChangeText={(text) => setMobile(digitsOnly(text, 10))}
+            keyboardType="phone-pad"
+            maxLength={10}
+            left={<TextInput.Icon icon="phone" />}
+            error={!!errors.mobile}
+            activeOutlineColor={TEXT_DARK}
+            style={styles.input}
+            testID="mobile"
+          />
+          <HelperText type="error" visible={!!errors.mobile}>
+            {errors.mobile ?? ''}
+          </HelperText>
+
+          <TextInput
+            mode="outlined"
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry={!passwordVisible}
+            left={<TextInput.Icon icon="lock" />}
+            right={
+              <TextInput.Icon
+                icon={passwordVisible ? 'eye' : 'eye-off'}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+                accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
+              />
+            }
+            error={!!errors.password}
+            activeOutlineColor={TEXT_DARK}
+            style={styles.input}
+            testID="password"
+          />
+          <HelperText type="error" visible={!!errors.password}>
+            {errors.password ?? ''}
+          </HelperText>
+
+          <Pressable
+            style={styles.termsRow}
+            onPress={() => setTermsAccepted((accepted) => !accepted)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: termsAccepted }}
+            accessibilityLabel="I accept the terms and conditions"
+          >
+            <Checkbox.Android status={termsAccepted ? 'checked' : 'unchecked'} color={TEXT_DARK} />
+            <Text style={styles.termsText}>I accept the terms and conditions</Text>
+          </Pressable>
+
+          <Pressable
+            style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
+            onPress={onLoginPressed}
+            accessibilityRole="button"
+            accessibilityLabel="Login"
+            accessibilityState={{ busy }}
+            testID="login-button"
+          >
+            {busy ? (
+              <ActivityIndicator color="#ffffff" testID="login-busy" />
+            ) : (
+              <Text style={styles.loginText}>Login</Text>
+            )}
+          </Pressable>
+
+          <Pressable style={styles.textButton} accessibilityRole="button" onPress={() => undefined}>
+            <Text style={styles.linkText}>Forgot Password</Text>
+          </Pressable>
+
+          <View style={styles.accountRow}>
+            <Text style={styles.bold}>Already have an account?</Text>
+            <Pressable style={styles.textButton} accessibilityRole="button">
+              <Text style={styles.linkText}>Create Account</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.secure}>
+            <Image source={pictures['assets/image/insurance.png']} style={styles.insurance} />
+            <Text style={styles.secureText}>Your data is 100% Secure</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <Snackbar visible={snackbar !== undefined} onDismiss={() => setSnackbar(undefined)} duration={3000}>
+        {snackbar ?? ''}
+      </Snackbar>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { paddingTop: 80, paddingBottom: 32, paddingHorizontal: 24, alignItems: 'center' },
+  logo: { width: 200, height: 200 },
+  heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
+  form: { alignSelf: 'stretch' },
+  input: { backgroundColor: '#ffffff' },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  termsText: { fontSize: 16, color: TEXT_DARK, flexShrink: 1 },
+  loginButton: {
+    height: 54,
+    borderRadius: 12,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.85 },
+  loginText: {
+    color: '#ffffff',
+    fontSize: 20,
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  textButton: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 6 },
+  linkText: { fontSize: 20, fontWeight: 'bold', color: TEXT_DARK },
+  accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  bold: { fontWeight: 'bold', color: TEXT_DARK },
+  secure: { alignItems: 'center', marginTop: 16 },
+  insurance: { width: 70, height: 70 },
+  secureText: { fontSize: 20, fontWeight: '500', color: TEXT_DARK, marginTop: 6 },
+});

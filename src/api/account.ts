@@ -1,0 +1,172 @@
+// Account, feedback and blog endpoints.
+import { endpoint, get, JSON_HEADERS, post, postJson, servicePage, type Reply } from './client';
+import {
+  asList,
+  asObject,
+  firstRecord,
+  optText,
+  parseJson,
+  readBool,
+  readInt,
+  readText,
+  type JsonObject,
+  type Outcome,
+} from './read';
+import { writeObject } from './wire';
+
+/** The customer record as the service keeps it; every field is a text. */
+export type Customer = {
+  Name: string;
+  LastName: string;
+  Email: string;
+  Mobile: string;
+  Address: string;
+  Password: string;
+  Image: string;
+};
+
+export type LoginRecord = {
+  Id: number;
+  /** Shown in the welcome dialog; read as a text only then. */
+  Message: unknown;
+};
+
+export type Blog = { Subject: string; Discreaption: string; Image: string };
+
+function failure(reply: Reply): Outcome<never> {
+  return { ok: false, status: reply.status, body: reply.body };
+}
+
+export async function login(mobile: string, password: string): Promise<Outcome<LoginRecord>> {
+  const Mobile = mobile.trim();
+  const Password = password.trim();
+  const reply = await post(
+    endpoint('Login', [
+      ['Mobile', Mobile],
+      ['Password', Password],
+    ]),
+    JSON_HEADERS,
+    writeObject([
+      ['Mobile', Mobile],
+      ['Password', Password],
+    ]),
+  );
+  if (reply.status !== 200) return failure(reply);
+  const first = firstRecord(asList(asObject(parseJson(reply.body))['response'], 'response'), 'response');
+  return { ok: true, value: { Id: readInt(first, 'Id'), Message: first['Message'] } };
+}
+
+export type Registration = Omit<Customer, 'Image'>;
+
+export async function registerUser(customer: Registration): Promise<Outcome<string>> {
+  const reply = await postJson('UserRegistration', [
+    ['Id', 0],
+    ['Name', customer.Name.trim()],
+    ['LastName', customer.LastName.trim()],
+    ['Email', customer.Email.trim()],
+    ['Mobile', customer.Mobile.trim()],
+    ['Address', customer.Address.trim()],
+    ['Password', customer.Password],
+  ]);
+  if (reply.status !== 200) return failure(reply);
+  return { ok: true, value: readText(asObject(parseJson(reply.body)), 'message') };
+}
+
+export async function getUserById(userId: number | undefined): Promise<Outcome<Customer>> {
+  const reply = await get(endpoint('GetUserById', [['UserId', userId]]));
+  if (reply.status !== 200) return failure(reply);
+  const record: JsonObject = asObject(parseJson(reply.body));
+  const text = (key: keyof Customer) => optText(record, key) ?? '';
+  return {
+    ok: true,
+    value: {
+      Name: text('Name'),
+      LastName: text('LastName'),
+      Email: text('Email'),
+      Mobile: text('Mobile'),
+      Address: text('Address'),
+      Password: text('Password'),
+      Image: text('Image'),
+    },
+  };
+}
+
+/** `Image` is the Base64 text of a new photo, or the record's current address unchanged. */
+export async function updateUserProfile(id: number | undefined, customer: Customer): Promise<Reply> {
+  return postJson('UpdateUserProfile', [
+    ['Id', id],
+    ['Name', customer.Name.trim()],
+    ['LastName', customer.LastName.trim()],
+    ['Email', customer.Email.trim()],
+    ['Mobile', customer.Mobile.trim()],
+    ['Address', customer.Address.trim()],
+    ['Password', customer.Password.trim()],
+    ['Image', customer.Image],
+  ]);
+}
+
+export async function changePassword(
+  userId: number | undefined,
+  currentPassword: string,
+  newPassword: string,
+): Promise<Outcome<string>> {
+  const reply = await postJson('ChangePassword', [
+    ['userid', userId],
+    ['Currentpassword', currentPassword],
+    ['newpassword', newPassword],
+  ]);
+  if (reply.status !== 200) return failure(reply);
+  return { ok: true, value: readText(firstRecord(asList(parseJson(reply.body))), 'Message') };
+}
+
+/** Sign-out; a reply of 200 whose `success` is false is a failure like any other status. */
+export async function logout(userId: number | undefined): Promise<Outcome<string>> {
+  const reply = await post(endpoint('Logout', [['UserId', userId]]));
+  if (reply.status !== 200) return failure(reply);
+  const envelope = asObject(parseJson(reply.body));
+  if (!readBool(envelope, 'success')) return failure(reply);
+  return { ok: true, value: readText(envelope, 'message') };
+}
+
+export type Feedback = {
+  UserId: number;
+  MemberId: string;
+  Retting: string;
+  Subject: string;
+  Massage: string;
+};
+
+/** The first record's `msg`, or undefined when the list is empty or the record has none. */
+export async function sendFeedback(feedback: Feedback): Promise<Outcome<string | undefined>> {
+  const reply = await postJson('FeedBackUser', [
+    ['Action', 0],
+    ['Id', 0],
+    ['UserId', feedback.UserId],
+    ['MemberId', feedback.MemberId],
+    ['Retting', feedback.Retting],
+    ['Subject', feedback.Subject],
+    ['Massage', feedback.Massage],
+  ]);
+  if (reply.status !== 200) return failure(reply);
+  const list = asList(parseJson(reply.body));
+  return { ok: true, value: list.length === 0 ? undefined : optText(asObject(list[0]), 'msg') };
+}
+
+export async function getAllBlog(): Promise<Outcome<Blog>> {
+  const reply = await get(endpoint('GetAllBlog'));
+  if (reply.status !== 200) return failure(reply);
+  const record = asObject(parseJson(reply.body));
+  return {
+    ok: true,
+    value: {
+      Subject: readText(record, 'Subject'),
+      Discreaption: readText(record, 'Discreaption'),
+      Image: readText(record, 'Image'),
+    },
+  };
+}
+
+/** The terms page, opened in the browser without the access key. */
+export function termsPageAddress(): string {
+  return servicePage('Public/TermAddCondition');
+}

@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react-native';
+
+import { installFakeFetch } from '../test/fakeFetch';
+import { advance, renderApp } from '../test/renderApp';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('splash check', () => {
+  it.each([
+    ['a fresh installation', {}, 'Login'],
+    ['a signed-out customer whose id is still stored', { isLoggedIn: false, userId: 7 }, 'Login'],
+  ])('sends %s to the sign-in screen after 3 seconds', async (_, session, heading) => {
+    await renderApp(session);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(2900);
+    expect(screen.queryByRole('header', { name: heading })).not.toBeOnTheScreen();
+    await advance(200);
+    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
+  });
+
+  it('takes a signed-in customer straight to the shell without asking the service', async () => {
+    const net = installFakeFetch();
+    await renderApp({ isLoggedIn: true, userId: 7 });
+    await advance(3100);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
+    expect(net.sent).toEqual([]);
+  });
+});

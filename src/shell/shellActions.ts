@@ -1,0 +1,21 @@
+// The More menu and the sign-out confirmation are screens of their own on the stack, above the
+// shell that opened them. They reach that shell's actions through this table, by its route key.
+
+export type ShellActions = {
+  onCategoryTapped: (text: string) => void;
+  logoutUser: () => void;
+  setMenuPage: (page: number) => void;
+};
+
+const shells = new Map<string, ShellActions>();
+
+export function registerShell(key: string, actions: ShellActions): () => void {
+  shells.set(key, actions);
+  return () => {
+    if (shells.get(key) === actions) shells.delete(key);
+  };
+}
+
+export function shellActions(key: string): ShellActions | undefined {
+  return shells.get(key);
+}

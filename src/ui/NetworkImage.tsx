@@ -1,0 +1,26 @@
+// A picture from a web address, with a fallback while the address is absent or fails to load.
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+type Props = {
+  uri: string | null | undefined;
+  fallback: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  accessibilityLabel?: string;
+};
+
+export function NetworkImage({ uri, fallback, style, resizeMode = 'cover', accessibilityLabel }: Props) {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [uri]);
+  const source = !uri || failed ? fallback : { uri };
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      accessibilityLabel={accessibilityLabel}
+      onError={() => setFailed(true)}
+    />
+  );
+}
