@@ -6,6 +6,9 @@ import type { DB } from './db.js';
 import { HttpError, errorBody, refuse } from './http.js';
 import { registerPictureRoutes } from './pictures.js';
 import { registerAccountRoutes } from './routes/account.js';
+import { registerCatalogueRoutes } from './routes/catalogue.js';
+import { registerOrderRoutes } from './routes/orders.js';
+import { registerProviderRoutes } from './routes/providers.js';
 import { registerTermsPage } from './routes/terms.js';
 
 export interface AppContext {
@@ -76,5 +79,8 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   registerPictureRoutes(app, config);
   registerTermsPage(app);
   registerAccountRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerProviderRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
   return app;
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { loadConfig, type Config } from '../src/config.js';
@@ -89,3 +90,30 @@ export async function listen(service: TestService): Promise<string> {
   if (!address || typeof address === 'string') throw new Error('no address');
   return `http://127.0.0.1:${address.port}`;
 }
+
+export type Rec = Record<string, unknown>;
+
+/** Checks that each listed key has the given JSON type wherever the record has it. */
+export function assertTypes(record: Rec, types: Record<string, 'string' | 'integer' | 'number' | 'boolean' | 'array'>, where: string) {
+  for (const [key, type] of Object.entries(types)) {
+    const value = record[key];
+    if (value === undefined) continue;
+    const ok =
+      type === 'integer' ? Number.isInteger(value) : type === 'array' ? Array.isArray(value) : typeof value === type;
+    assert.ok(ok, `${where}: ${key} should be ${type}, is ${JSON.stringify(value)}`);
+  }
+}
+
+export const SERVICE_TYPES = {
+  ServiceId: 'integer',
+  ServiceName: 'string',
+  CategoryTypeId: 'integer',
+  MemberId: 'string',
+  Discreaption: 'string',
+  Image: 'string',
+  Price: 'string',
+  discount: 'string',
+  Name: 'string',
+  CategoryName: 'string',
+} as const;
+

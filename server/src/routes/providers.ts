@@ -1,0 +1,216 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../app.js';
+import { now } from '../db.js';
+import {
+  EMAIL_RE,
+  MOBILE_RE,
+  badRequest,
+  bodyId,
+  bodyMemberId,
+  bodyNumberIfPresent,
+  bodyText,
+  jsonBody,
+  notFound,
+  queryId,
+  queryMemberId,
+} from '../http.js';
+import { pictureUrl } from '../pictures.js';
+import { SERVICE_ORDER, VISIBLE_SERVICES, compact, priceText, serviceRecord, type ServiceRow } from '../records.js';
+
+interface MemberRow {
+  member_id: string;
+  company_name: string;
+  contact_name: string;
+  email: string;
+  mobile: string;
+  address: string;
+  city: string;
+  state: string;
+  postal_code: string | null;
+  company_image: string | null;
+  photo: string | null;
+  description: string | null;
+  years_active: number;
+  is_active: number;
+}
+
+/** Largest quantity of one service in one cart. */
+export const MAX_LINE_QUANTITY = 99;
+
+export function registerProviderRoutes(app: FastifyInstance, { db, config }: AppContext): void {
+  const url = (stored: string | null) => pictureUrl(config, stored);
+  const memberById = db.prepare<[string], MemberRow>('SELECT * FROM members WHERE member_id = ? AND is_active = 1');
+  const bannersOf = db.prepare<[string], { name: string; description: string | null; image: string }>(
+    'SELECT name, description, image FROM company_banners WHERE member_id = ? ORDER BY rank, id',
+  );
+  const feedbackOf = db.prepare<[string], { id: number; rating: number; subject: string; message: string; created_on: string; name: string }>(`
+    SELECT f.id, f.rating, f.subject, f.message, f.created_on, c.name
+    FROM feedback f JOIN customers c ON c.id = f.customer_id
+    WHERE f.member_id = ?
+    ORDER BY f.created_on DESC, f.id DESC`);
+  const ratingOf = db.prepare<[string], { average: number | null; count: number }>(
+    'SELECT AVG(rating) AS average, COUNT(*) AS count FROM feedback WHERE member_id = ?',
+  );
+  const servicesOf = db.prepare<[string], ServiceRow>(`${VISIBLE_SERVICES} AND s.member_id = ? ${SERVICE_ORDER}`);
+  const serviceById = db.prepare<[number], ServiceRow>(`${VISIBLE_SERVICES} AND s.id = ?`);
+
+  function member(memberId: string): MemberRow {
+    const row = memberById.get(memberId);
+    if (!row) throw notFound(`There is no provider with member id ${memberId}.`);
+    return row;
+  }
+
+  app.get('/GetCompanyDetails', async (request) => {
+    const m = member(queryMemberId(request.query, 'MemberId'));
+    const services = servicesOf.all(m.member_id);
+    const types = new Map<number, { CategoryTypeId: number; Name: string; CategoryId: number; CategoryName: string }>();
+    for (const s of services) {
+      if (!types.has(s.category_type_id)) {
+        types.set(s.category_type_id, { CategoryTypeId: s.category_type_id, Name: s.type_name, CategoryId: s.category_id, CategoryName: s.category_name });
+      }
+    }
+    const rating = ratingOf.get(m.member_id);
+    return {
+      CompanyBanner: bannersOf.all(m.member_id).map((b) => compact({ Image: url(b.image), BannerName: b.name, Discreaption: b.description })),
+      dt: [
+        compact({
+          memberId: m.member_id,
+          CompanyName: m.company_name,
+          CompanyImage: url(m.company_image),
+          Name: m.contact_name,
+          Address: m.address,
+          City: m.city,
+          State: m.state,
+          MobileNo: m.mobile,
+          EmailId: m.email,
+          Description: m.description,
+          YearsActive: m.years_active,
+          AverageRetting: rating?.average === null || rating?.average === undefined ? undefined : Math.round(rating.average * 10) / 10,
+          FeedBackCount: rating?.count ?? 0,
+          // Newest first: the first record is the latest rating.
+          FeedBack: feedbackOf.all(m.member_id).map((f) => ({
+            FeedBackId: f.id,
+            Retting: f.rating,
+            Subject: f.subject,
+            Massage: f.message,
+            Name: f.name,
+            CretedOn: f.created_on,
+          })),
+        }),
+      ],
+      dt2: [...types.values()],
+      dt4: services.map((row) => serviceRecord(config, row)),
+    };
+  });
+
+  app.get('/GetServiceDetails', async (request) => {
+    const serviceId = queryId(request.query, 'id');
+    const memberId = queryMemberId(request.query, 'MemberId');
+    const s = serviceById.get(serviceId);
+    if (!s || s.member_id !== memberId) throw notFound(`Provider ${memberId} offers no service with id ${serviceId}.`);
+    return [
+      compact({
+        ServiceId: s.id,
+        serviceName: s.name,
+        Discreeption: s.description,
+        Image: url(s.image),
+        Price: priceText(s.price),
+        discount: s.discount,
+        MemberId: s.member_id,
+        CompanyName: s.company_name,
+        CategoryTypeId: s.category_type_id,
+        Name: s.type_name,
+        CategoryId: s.category_id,
+        CategoryName: s.category_name,
+      }),
+    ];
+  });
+
+  const insertRequest = db.prepare(`
+    INSERT INTO service_requests (kind, member_id, service_id, service_name, name, mobile, email, message, created_on)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+
+  function contactFields(body: Record<string, unknown>) {
+    const name = bodyText(body, 'Name', { max: 80, required: true });
+    const mobile = bodyText(body, 'MobileNo', { max: 32, required: true });
+    const email = bodyText(body, 'Email', { max: 120, required: true });
+    const message = bodyText(body, 'Massage', { max: 2000, required: true });
+    if (!MOBILE_RE.test(mobile)) throw badRequest('MobileNo must be a 10-digit mobile number.');
+    if (!EMAIL_RE.test(email)) throw badRequest('Email is not a valid e-mail address.');
+    return { name, mobile, email, message };
+  }
+
+  // The query form of a service page: about one service of one provider.
+  app.post('/ServiceRequest', async (request) => {
+    const body = jsonBody(request.body);
+    bodyNumberIfPresent(body, 'Action');
+    if (body.Id !== undefined && body.Id !== null && typeof body.Id !== 'string' && typeof body.Id !== 'number') {
+      throw badRequest('Id must be a text or a number.');
+    }
+    const memberId = bodyMemberId(body, 'MemberId');
+    const serviceId = bodyId(body, 'ServiceId');
+    const serviceName = bodyText(body, 'ServiceName', { max: 200 });
+    const c = contactFields(body);
+    const m = member(memberId);
+    const s = serviceById.get(serviceId);
+    if (!s || s.member_id !== memberId) throw notFound(`Provider ${memberId} offers no service with id ${serviceId}.`);
+    insertRequest.run('service-query', memberId, serviceId, serviceName || s.name, c.name, c.mobile, c.email, c.message, now());
+    return [{ msg: `Thank you, ${c.name}! ${m.company_name} has received your query about ${s.name} and will contact you soon.` }];
+  });
+
+  // The request form of a provider page: a request to the provider in general.
+  app.post('/RequestService', async (request) => {
+    const body = jsonBody(request.body);
+    bodyNumberIfPresent(body, 'Action');
+    const memberId = bodyMemberId(body, 'MemberId');
+    const c = contactFields(body);
+    const m = member(memberId);
+    insertRequest.run('provider-request', memberId, null, null, c.name, c.mobile, c.email, c.message, now());
+    return [{ msg: `Thank you, ${c.name}! Your request has been sent to ${m.company_name}; they will call you on ${c.mobile}.` }];
+  });
+
+  // The cart line is priced from the catalogue when it is read; the Price and
+  // TotalPrice sent by the app are checked for type and otherwise ignored.
+  const addLine = db.prepare<[number, number, number, string, string], { quantity: number }>(`
+    INSERT INTO cart_lines (customer_id, service_id, quantity, added_on, updated_on)
+    VALUES (?, ?, ?, ?, ?)
+    ON CONFLICT (customer_id, service_id) DO UPDATE SET quantity = quantity + excluded.quantity, updated_on = excluded.updated_on
+    RETURNING quantity`);
+  const lineQuantity = db.prepare<[number, number], { quantity: number }>(
+    'SELECT quantity FROM cart_lines WHERE customer_id = ? AND service_id = ?',
+  );
+  const customerExists = db.prepare<[number], { name: string }>('SELECT name FROM customers WHERE id = ?');
+
+  app.post('/AddToCart', { config: { family: 'success' } }, async (request) => {
+    const body = jsonBody(request.body);
+    for (const key of ['CartId', 'Action', 'Price', 'TotalPrice']) bodyNumberIfPresent(body, key);
+    const serviceId = bodyId(body, 'ServiceId');
+    const userId = bodyId(body, 'UserId');
+    const memberId = bodyMemberId(body, 'MemberId');
+    const quantity = body.Quantity === undefined || body.Quantity === null ? 1 : body.Quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_LINE_QUANTITY) {
+      throw badRequest(`Quantity must be a whole number from 1 to ${MAX_LINE_QUANTITY}.`);
+    }
+
+    return db.transaction(() => {
+      if (!customerExists.get(userId)) return { success: false, message: `There is no customer with id ${userId}.` };
+      if (!memberById.get(memberId)) return { success: false, message: `There is no provider with member id ${memberId}.` };
+      const s = serviceById.get(serviceId);
+      if (!s) return { success: false, message: `There is no service with id ${serviceId}.` };
+      if (s.price === null) {
+        return { success: false, message: `${s.name} is priced after an inspection. Please send a request to ${s.company_name}.` };
+      }
+      const had = lineQuantity.get(userId, serviceId)?.quantity ?? 0;
+      if (had + quantity > MAX_LINE_QUANTITY) {
+        return { success: false, message: `You can book at most ${MAX_LINE_QUANTITY} of ${s.name} in one order.` };
+      }
+      const stamp = now();
+      const line = addLine.get(userId, serviceId, quantity, stamp, stamp)!;
+      return {
+        success: true,
+        message: had === 0 ? `${s.name} has been added to your cart.` : `${s.name} is now ${line.quantity} in your cart.`,
+        Quantity: line.quantity,
+      };
+    })();
+  });
+}
