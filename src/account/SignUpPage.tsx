@@ -125,7 +125,9 @@ export function SignUpPage({ navigation }: Props) {
             accessibilityState={{ checked: termsAccepted }}
             accessibilityLabel="I accept the terms and conditions"
           >
-            <Checkbox.Android status={termsAccepted ? 'checked' : 'unchecked'} color={TEXT_DARK} />
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden pointerEvents="none">
+              <Checkbox.Android status={termsAccepted ? 'checked' : 'unchecked'} color={TEXT_DARK} />
+            </View>
             <Text style={styles.termsText}>I accept the terms and conditions</Text>
           </Pressable>
 

@@ -1,7 +1,7 @@
 // The first screen: the logo fades in, and 3 seconds after the screen was created the stored
 // login flag alone decides between the main shell and the sign-in screen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { readLoginFlag } from '../session/session';
@@ -16,7 +16,7 @@ export const FADE_MS = 1000;
 export const CHECK_DELAY_MS = 3000;
 
 export function SplashScreen({ navigation }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let alive = true;

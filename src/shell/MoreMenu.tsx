@@ -39,11 +39,10 @@ export function MoreMenu({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const pageWidth = Math.min(width, 600);
   const startPage = Math.min(Math.max(initialPage, 0), PAGES.length - 1);
-  const scrollX = useRef(new Animated.Value(startPage * pageWidth)).current;
-  const rise = useRef(new Animated.Value(height)).current;
+  const [scrollX] = useState(() => new Animated.Value(startPage * pageWidth));
+  const [rise] = useState(() => new Animated.Value(height));
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(startPage);
-  const closing = useRef(false);
 
   const cellWidth = (pageWidth - 2 * PAGE_PADDING - (COLUMNS - 1) * COLUMN_GAP) / COLUMNS;
   const cellHeight = cellWidth / 0.8;
@@ -58,15 +57,14 @@ export function MoreMenu({ navigation, route }: Props) {
     pager.current?.scrollTo({ x: startPage * pageWidth, animated: false });
   }, [pageWidth, startPage]);
 
+  // Closing twice is harmless: the second removal finds the menu gone.
   const close = () => {
-    if (closing.current) return;
-    closing.current = true;
     Animated.timing(rise, { toValue: height, duration: 180, useNativeDriver: NATIVE_DRIVER }).start(() =>
       removeRoute(navigation, route.key),
     );
   };
 
-  const drag = useRef(
+  const [drag] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => rise.setValue(Math.max(0, g.dy)),
@@ -75,7 +73,7 @@ export function MoreMenu({ navigation, route }: Props) {
         else Animated.spring(rise, { toValue: 0, useNativeDriver: NATIVE_DRIVER, bounciness: 0 }).start();
       },
     }),
-  ).current;
+  );
 
   const showPage = (next: number) => {
     setPage(next);

@@ -1,5 +1,5 @@
 // A picture from a web address, with a fallback while the address is absent or fails to load.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 type Props = {
@@ -11,16 +11,16 @@ type Props = {
 };
 
 export function NetworkImage({ uri, fallback, style, resizeMode = 'cover', accessibilityLabel }: Props) {
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [uri]);
-  const source = !uri || failed ? fallback : { uri };
+  // Remembers which address failed, so a new address gets its own try.
+  const [failedUri, setFailedUri] = useState<string | undefined>();
+  const source = !uri || failedUri === uri ? fallback : { uri };
   return (
     <Image
       source={source}
       style={style}
       resizeMode={resizeMode}
       accessibilityLabel={accessibilityLabel}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUri(uri ?? undefined)}
     />
   );
 }

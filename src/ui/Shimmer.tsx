@@ -1,5 +1,5 @@
 // The loading placeholder: grey blocks with a lighter band sweeping over them.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { NATIVE_DRIVER } from './theme';
@@ -12,7 +12,7 @@ type Props = {
 };
 
 export function ShimmerBlock({ width, height, radius = 8, style }: Props) {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The packaged pictures, by the names the screens use for them.
 import type { ImageSourcePropType } from 'react-native';
 

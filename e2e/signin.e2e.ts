@@ -1,0 +1,79 @@
+import { join } from 'node:path';
+
+import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await openBrowser();
+});
+afterEach(async () => {
+  // The state the journey ended in, for a look after a failure.
+  await session.page.screenshot({ path: join(ARTIFACTS, 'last-state.png') }).catch(() => undefined);
+});
+afterAll(async () => {
+  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
+  await session?.browser.close();
+});
+
+const loginHeading = () => session.page.getByRole('heading', { name: 'Login' });
+const homeTab = () => session.page.getByRole('tab', { name: 'Home' });
+
+async function fill(mobile: string, password: string) {
+  const { page } = session;
+  await page.getByTestId('mobile').fill(mobile);
+  await page.getByTestId('password').fill(password);
+}
+
+async function expectDialog(title: string, text: string) {
+  const alert = session.page.getByRole('alert').filter({ hasText: title });
+  await alert.getByText(text).waitFor();
+  // Let it close by itself before the next step.
+  await alert.waitFor({ state: 'detached', timeout: 6000 });
+}
+
+test('the journey of a customer: splash, sign-in checks, sign-in, reload, sign-out', async () => {
+  const { page } = session;
+  await page.goto(APP_URL);
+  await page.getByTestId('splash').waitFor();
+  await loginHeading().waitFor({ timeout: 10000 });
+  expect(await page.title()).toBe('Your App Title');
+  await page.screenshot({ path: join(ARTIFACTS, 'sign-in.png') });
+
+  await fill('987654321', DEMO.password);
+  await page.getByTestId('login-button').click();
+  await page.getByText('Enter a valid 10-digit phone number').waitFor();
+  await expectDialog('Warning', 'Please fill in all fields correctly.');
+
+  await fill(DEMO.mobile, DEMO.password);
+  await page.getByTestId('login-button').click();
+  await expectDialog('Warning', 'Please accept terms and conditions.');
+
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByRole('alert').filter({ hasText: 'Success' }).waitFor();
+  await homeTab().waitFor();
+
+  await page.reload();
+  await homeTab().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  expect(await loginHeading().count()).toBe(0);
+
+  await page.screenshot({ path: join(ARTIFACTS, 'shell.png') });
+  await page.getByRole('tab', { name: 'More' }).click();
+  const menu = page.getByTestId('more-menu');
+  await menu.getByRole('button', { name: 'Profile' }).waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(ARTIFACTS, 'shell-more-menu.png') });
+
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });
+  await confirm.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('alert').filter({ hasText: 'Success' }).waitFor();
+  await loginHeading().waitFor({ timeout: 6000 });
+  expect(await page.getByRole('alert').count()).toBe(0);
+
+  await page.reload();
+  await loginHeading().waitFor({ timeout: 10000 });
+  expect(await homeTab().count()).toBe(0);
+});
