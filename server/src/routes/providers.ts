@@ -144,9 +144,8 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
   app.post('/ServiceRequest', async (request) => {
     const body = jsonBody(request.body);
     bodyNumberIfPresent(body, 'Action');
-    if (body.Id !== undefined && body.Id !== null && typeof body.Id !== 'string' && typeof body.Id !== 'number') {
-      throw badRequest('Id must be a text or a number.');
-    }
+    // Id is a fixed text that the form sends; only its type is checked.
+    if (body.Id !== undefined && body.Id !== null && typeof body.Id !== 'string') throw badRequest('Id must be a text.');
     const memberId = bodyMemberId(body, 'MemberId');
     const serviceId = bodyId(body, 'ServiceId');
     const serviceName = bodyText(body, 'ServiceName', { max: 200 });
