@@ -70,6 +70,12 @@ export function acceptProfileImage(config: Config, value: string, customerId: nu
   return `uploads/${name}`;
 }
 
+/** Removes a replaced profile photo of ours; other addresses are left alone. */
+export function discardUpload(config: Config, stored: string | null): void {
+  const m = stored === null ? null : /^uploads\/([A-Za-z0-9_-]+\.[a-z]+)$/.exec(stored);
+  if (m) fs.rmSync(path.join(config.uploadDir, m[1]!), { force: true });
+}
+
 /** Serves the catalogue pictures and uploaded photos; no key needed. */
 export function registerPictureRoutes(app: FastifyInstance, config: Config): void {
   const serve = (root: string) => async (request: { params: unknown }, reply: import('fastify').FastifyReply) => {

@@ -124,11 +124,14 @@ describe('account endpoints', () => {
     assert.equal(photo.headers['content-type'], 'image/png');
     assert.deepEqual(photo.rawPayload, Buffer.from(PNG_1PX, 'base64'));
 
-    // Sending the current address back keeps it; a foreign address is kept as given.
+    // Sending the current address back keeps it; a foreign address is kept as given,
+    // and the photo it replaces is no longer served.
     for (const image of [user.Image, 'https://cdn.example.org/p/asha.jpg']) {
       assert.equal((await s.call('POST', 'UpdateUserProfile', { body: { ...base, Image: image } })).status, 200);
       assert.equal((await s.call('GET', 'GetUserById', { query: { UserId: 1 } })).json.Image, image);
     }
+    const gone = await s.app.inject({ method: 'GET', url: user.Image.slice(s.config.publicUrl.length) });
+    assert.equal(gone.statusCode, 404);
     assert.equal((await login(s, '9876543210', 'Demo@2026')).status, 200, 'password unchanged');
 
     const refused: Array<[string, Record<string, unknown>, number]> = [

@@ -17,7 +17,7 @@ import {
   refuse,
 } from '../http.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
-import { acceptProfileImage, pictureUrl } from '../pictures.js';
+import { acceptProfileImage, discardUpload, pictureUrl } from '../pictures.js';
 
 interface CustomerRow {
   id: number;
@@ -149,7 +149,7 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     if (typeof imageText !== 'string') throw badRequest('Image must be a text.');
     checkMobile(mobile);
     checkEmail(email);
-    customer(id);
+    const before = customer(id);
     const other = byMobile.get(mobile);
     if (other && other.id !== id) return refuse(reply, 409, 'This mobile number belongs to another account.');
     const image = acceptProfileImage(config, imageText, id);
@@ -157,6 +157,7 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
       `UPDATE customers SET name = ?, last_name = ?, email = ?, mobile = ?, address = ?, image = ?, updated_on = ?
        WHERE id = ?`,
     ).run(name, lastName, email, mobile, address, image, now(), id);
+    if (before.image !== image) discardUpload(config, before.image);
     return { status: true, message: 'Your profile has been updated.' };
   });
 
