@@ -71,7 +71,11 @@ export function SignUpPage({ navigation }: Props) {
 
   return (
     <ImageBackground source={pictures['assets/image/background.png']} resizeMode="cover" style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Image source={pictures['assets/image/logo.png']} style={styles.logo} accessibilityLabel="Logo" />
         <Text style={styles.heading} accessibilityRole="header">
           Login

@@ -14,7 +14,7 @@ export type MessageDialogParams = {
 export type RootStackParamList = {
   SplashScreen: undefined;
   SignUpPage: undefined;
-  Navigationscreen: { menuPage?: number } | undefined;
+  Navigationscreen: undefined;
   MoreMenu: { shellKey: string; initialPage: number };
   LogoutDialog: { shellKey: string };
   MessageDialog: MessageDialogParams;

@@ -49,7 +49,7 @@ export function Navigationscreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);
   const userId = useRef<number | undefined>(undefined);
-  const menuPage = useRef(route.params?.menuPage ?? 0);
+  const menuPage = useRef(0);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
