@@ -38,11 +38,19 @@ test('the journey of a customer: splash, sign-in checks, sign-in, reload, sign-o
   await page.getByTestId('splash').waitFor();
   await loginHeading().waitFor({ timeout: 10000 });
   expect(await page.title()).toBe('Your App Title');
+  // Push messaging registered its service worker before the first screen started.
+  // (a text, so that the test's compiler leaves the page's code as it is)
+  const workers = await page.evaluate<string[]>(
+    `navigator.serviceWorker.getRegistrations().then((all) => all.map((r) => (r.active || r.installing || r.waiting).scriptURL))`,
+  );
+  expect(workers).toEqual([expect.stringMatching(/\/firebase-messaging-sw\.js$/)]);
   await page.screenshot({ path: join(ARTIFACTS, 'sign-in.png') });
 
   await fill('987654321', DEMO.password);
   await page.getByTestId('login-button').click();
   await page.getByText('Enter a valid 10-digit phone number').waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(ARTIFACTS, 'sign-in-warning.png') });
   await expectDialog('Warning', 'Please fill in all fields correctly.');
 
   await fill(DEMO.mobile, DEMO.password);
