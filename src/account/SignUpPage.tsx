@@ -2,13 +2,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox, HelperText, Snackbar, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Checkbox, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { login as sendLogin } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
 import type { RootStackParamList } from '../app/navigation';
 import { writeLoginFlag, writeUserId } from '../session/session';
 import { showMessage } from '../ui/dialogs';
+import { FormField } from '../ui/FormField';
 import { pictures } from '../ui/pictures';
 import { ACCENT, TEXT_DARK } from '../ui/theme';
 import { digitsOnly, validateMobile, validatePassword } from './validators';
@@ -82,30 +83,22 @@ export function SignUpPage({ navigation }: Props) {
         </Text>
 
         <View style={styles.form}>
-          <TextInput
-            mode="outlined"
+          <FormField
             label="Mobile Number"
+            icon="phone"
             value={mobile}
             onChangeText={(text) => setMobile(digitsOnly(text, 10))}
             keyboardType="phone-pad"
             maxLength={10}
-            left={<TextInput.Icon icon="phone" />}
-            error={!!errors.mobile}
-            activeOutlineColor={TEXT_DARK}
-            style={styles.input}
+            error={errors.mobile}
             testID="mobile"
           />
-          <HelperText type="error" visible={!!errors.mobile}>
-            {errors.mobile ?? ''}
-          </HelperText>
-
-          <TextInput
-            mode="outlined"
+          <FormField
             label="Password"
+            icon="lock"
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!passwordVisible}
-            left={<TextInput.Icon icon="lock" />}
             right={
               <TextInput.Icon
                 icon={passwordVisible ? 'eye' : 'eye-off'}
@@ -113,14 +106,9 @@ export function SignUpPage({ navigation }: Props) {
                 accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
               />
             }
-            error={!!errors.password}
-            activeOutlineColor={TEXT_DARK}
-            style={styles.input}
+            error={errors.password}
             testID="password"
           />
-          <HelperText type="error" visible={!!errors.password}>
-            {errors.password ?? ''}
-          </HelperText>
 
           <Pressable
             style={styles.termsRow}
@@ -180,7 +168,6 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 200 },
   heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
   form: { alignSelf: 'stretch' },
-  input: { backgroundColor: '#ffffff' },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   termsText: { fontSize: 16, color: TEXT_DARK, flexShrink: 1 },
   loginButton: {

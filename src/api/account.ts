@@ -12,7 +12,7 @@ import {
   type JsonObject,
   type Outcome,
 } from './read';
-import { writeObject } from './wire';
+import { writeObject, type WireFields } from './wire';
 
 /** The customer record as the service keeps it; every field is a text. */
 export type Customer = {
@@ -58,16 +58,21 @@ export async function login(mobile: string, password: string): Promise<Outcome<L
 
 export type Registration = Omit<Customer, 'Image'>;
 
-export async function registerUser(customer: Registration): Promise<Outcome<string>> {
-  const reply = await postJson('UserRegistration', [
-    ['Id', 0],
+/** The record's texts with surrounding white space removed; the password as the caller says. */
+function customerFields(customer: Registration, trimPassword: boolean): WireFields {
+  return [
     ['Name', customer.Name.trim()],
     ['LastName', customer.LastName.trim()],
     ['Email', customer.Email.trim()],
     ['Mobile', customer.Mobile.trim()],
     ['Address', customer.Address.trim()],
-    ['Password', customer.Password],
-  ]);
+    ['Password', trimPassword ? customer.Password.trim() : customer.Password],
+  ];
+}
+
+/** The password goes exactly as typed; the other texts are trimmed. */
+export async function registerUser(customer: Registration): Promise<Outcome<string>> {
+  const reply = await postJson('UserRegistration', [['Id', 0], ...customerFields(customer, false)]);
   if (reply.status !== 200) return failure(reply);
   return { ok: true, value: readText(asObject(parseJson(reply.body)), 'message') };
 }
@@ -93,16 +98,7 @@ export async function getUserById(userId: number | undefined): Promise<Outcome<C
 
 /** `Image` is the Base64 text of a new photo, or the record's current address unchanged. */
 export async function updateUserProfile(id: number | undefined, customer: Customer): Promise<Reply> {
-  return postJson('UpdateUserProfile', [
-    ['Id', id],
-    ['Name', customer.Name.trim()],
-    ['LastName', customer.LastName.trim()],
-    ['Email', customer.Email.trim()],
-    ['Mobile', customer.Mobile.trim()],
-    ['Address', customer.Address.trim()],
-    ['Password', customer.Password.trim()],
-    ['Image', customer.Image],
-  ]);
+  return postJson('UpdateUserProfile', [['Id', id], ...customerFields(customer, true), ['Image', customer.Image]]);
 }
 
 export async function changePassword(
