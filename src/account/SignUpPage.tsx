@@ -117,7 +117,7 @@ export function SignUpPage({ navigation }: Props) {
             accessibilityState={{ checked: termsAccepted }}
             accessibilityLabel="I accept the terms and conditions"
           >
-            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden pointerEvents="none">
+            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.passive}>
               <Checkbox.Android status={termsAccepted ? 'checked' : 'unchecked'} color={TEXT_DARK} />
             </View>
             <Text style={styles.termsText}>I accept the terms and conditions</Text>
@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
   form: { alignSelf: 'stretch' },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  passive: { pointerEvents: 'none' },
   termsText: { fontSize: 16, color: TEXT_DARK, flexShrink: 1 },
   loginButton: {
     height: 54,
@@ -176,18 +177,15 @@ const styles = StyleSheet.create({
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.15)',
   },
   pressed: { opacity: 0.85 },
   loginText: {
     color: '#ffffff',
     fontSize: 20,
     fontWeight: 'bold',
-    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    // White on the accent colour needs a touch of shade to stay readable.
+    textShadowColor: 'rgba(0, 0, 0, 0.3)',
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 1 },
   },

@@ -43,11 +43,7 @@ export const dialogStyles = StyleSheet.create({
     paddingBottom: 24,
     width: '84%',
     maxWidth: 360,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
+    boxShadow: '0 6px 16px rgba(0, 0, 0, 0.2)',
   },
   title: { fontSize: 20, fontWeight: 'bold', color: '#1c1c1c', marginBottom: 12 },
 });
