@@ -26,6 +26,24 @@ export function memberIdNumber(memberId: string | undefined): number {
   return memberId !== undefined && /^\d{1,9}$/.test(memberId) ? Number(memberId) : 0;
 }
 
+/** A row of the members table: one provider company and its contact person. */
+export interface MemberRow {
+  member_id: string;
+  company_name: string;
+  contact_name: string;
+  email: string;
+  mobile: string;
+  address: string;
+  city: string;
+  state: string;
+  postal_code: string | null;
+  company_image: string | null;
+  photo: string | null;
+  description: string | null;
+  years_active: number;
+  is_active: number;
+}
+
 export interface ServiceRow {
   id: number;
   category_type_id: number;

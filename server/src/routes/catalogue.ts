@@ -10,6 +10,7 @@ import {
   memberIdNumber,
   priceText,
   serviceRecord,
+  type MemberRow,
   type ServiceRow,
 } from '../records.js';
 
@@ -21,20 +22,8 @@ interface CategoryRow {
   min_price: number | null;
 }
 
-interface MemberListRow {
-  member_id: string;
-  company_name: string;
-  contact_name: string;
-  email: string;
-  mobile: string;
-  address: string;
-  city: string;
-  state: string;
-  company_image: string | null;
-  photo: string | null;
-  description: string | null;
-  service_count: number;
-}
+/** The columns of a member that the lists select, with the number of services it offers. */
+type MemberListRow = Omit<MemberRow, 'postal_code' | 'years_active' | 'is_active'> & { service_count: number };
 
 export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   const url = (stored: string | null) => pictureUrl(config, stored);

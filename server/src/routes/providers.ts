@@ -15,24 +15,15 @@ import {
   queryMemberId,
 } from '../http.js';
 import { pictureUrl } from '../pictures.js';
-import { SERVICE_ORDER, VISIBLE_SERVICES, compact, priceText, serviceRecord, type ServiceRow } from '../records.js';
-
-interface MemberRow {
-  member_id: string;
-  company_name: string;
-  contact_name: string;
-  email: string;
-  mobile: string;
-  address: string;
-  city: string;
-  state: string;
-  postal_code: string | null;
-  company_image: string | null;
-  photo: string | null;
-  description: string | null;
-  years_active: number;
-  is_active: number;
-}
+import {
+  SERVICE_ORDER,
+  VISIBLE_SERVICES,
+  compact,
+  priceText,
+  serviceRecord,
+  type MemberRow,
+  type ServiceRow,
+} from '../records.js';
 
 /** Largest quantity of one service in one cart. */
 export const MAX_LINE_QUANTITY = 99;
