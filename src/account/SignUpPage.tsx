@@ -6,7 +6,7 @@ import { ActivityIndicator, Checkbox, Snackbar, Text, TextInput } from 'react-na
 
 import { login as sendLogin } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../navigation';
 import { writeLoginFlag, writeUserId } from '../session/session';
 import { showMessage } from '../ui/dialogs';
 import { FormField } from '../ui/FormField';
@@ -40,7 +40,7 @@ export function SignUpPage({ navigation }: Props) {
       const outcome = await sendLogin(Mobile, Password);
       setBusy(false);
       if (!outcome.ok) {
-        showMessage(navigation, 'Error', 'Failed to log in. Please try again.');
+        showMessage(navigation, { title: 'Error', message: 'Failed to log in. Please try again.', autoCloseMs: 3000 });
         return;
       }
       const { Id, Message } = outcome.value;
@@ -48,11 +48,11 @@ export function SignUpPage({ navigation }: Props) {
       await writeLoginFlag(true);
       navigation.replace('Navigationscreen');
       if (typeof Message !== 'string') throw new TypeError('The sign-in reply has no message text');
-      showMessage(navigation, 'Success', Message);
+      showMessage(navigation, { title: 'Success', message: Message, autoCloseMs: 3000 });
     } catch (error) {
       diag('Error: ', errorText(error));
       setBusy(false);
-      showMessage(navigation, 'Error', 'An error occurred. Please try again later.');
+      showMessage(navigation, { title: 'Error', message: 'An error occurred. Please try again later.', autoCloseMs: 3000 });
     }
   };
 
@@ -60,11 +60,11 @@ export function SignUpPage({ navigation }: Props) {
     const found: FieldErrors = { mobile: validateMobile(mobile), password: validatePassword(password) };
     setErrors(found);
     if (found.mobile || found.password) {
-      showMessage(navigation, 'Warning', 'Please fill in all fields correctly.');
+      showMessage(navigation, { title: 'Warning', message: 'Please fill in all fields correctly.', autoCloseMs: 3000 });
       return;
     }
     if (!termsAccepted) {
-      showMessage(navigation, 'Warning', 'Please accept terms and conditions.');
+      showMessage(navigation, { title: 'Warning', message: 'Please accept terms and conditions.', autoCloseMs: 3000 });
       return;
     }
     void login();

@@ -4,11 +4,13 @@ import {
   asList,
   asObject,
   firstRecord,
+  flagged,
+  json200,
   optText,
-  parseJson,
-  readBool,
   readInt,
   readText,
+  responseList,
+  success,
   type JsonObject,
   type Outcome,
 } from './read';
@@ -33,10 +35,6 @@ export type LoginRecord = {
 
 export type Blog = { Subject: string; Discreaption: string; Image: string };
 
-function failure(reply: Reply): Outcome<never> {
-  return { ok: false, status: reply.status, body: reply.body };
-}
-
 export async function login(mobile: string, password: string): Promise<Outcome<LoginRecord>> {
   const Mobile = mobile.trim();
   const Password = password.trim();
@@ -51,9 +49,10 @@ export async function login(mobile: string, password: string): Promise<Outcome<L
       ['Password', Password],
     ]),
   );
-  if (reply.status !== 200) return failure(reply);
-  const first = firstRecord(asList(asObject(parseJson(reply.body))['response'], 'response'), 'response');
-  return { ok: true, value: { Id: readInt(first, 'Id'), Message: first['Message'] } };
+  const body = json200(reply);
+  if (!body.ok) return body;
+  const first = firstRecord(responseList(asObject(body.value)), 'response');
+  return success({ Id: readInt(first, 'Id'), Message: first['Message'] });
 }
 
 export type Registration = Omit<Customer, 'Image'>;
@@ -73,27 +72,25 @@ function customerFields(customer: Registration, trimPassword: boolean): WireFiel
 /** The password goes exactly as typed; the other texts are trimmed. */
 export async function registerUser(customer: Registration): Promise<Outcome<string>> {
   const reply = await postJson('UserRegistration', [['Id', 0], ...customerFields(customer, false)]);
-  if (reply.status !== 200) return failure(reply);
-  return { ok: true, value: readText(asObject(parseJson(reply.body)), 'message') };
+  const body = json200(reply);
+  return body.ok ? success(readText(asObject(body.value), 'message')) : body;
 }
 
 export async function getUserById(userId: number | undefined): Promise<Outcome<Customer>> {
   const reply = await get(endpoint('GetUserById', [['UserId', userId]]));
-  if (reply.status !== 200) return failure(reply);
-  const record: JsonObject = asObject(parseJson(reply.body));
+  const body = json200(reply);
+  if (!body.ok) return body;
+  const record: JsonObject = asObject(body.value);
   const text = (key: keyof Customer) => optText(record, key) ?? '';
-  return {
-    ok: true,
-    value: {
-      Name: text('Name'),
-      LastName: text('LastName'),
-      Email: text('Email'),
-      Mobile: text('Mobile'),
-      Address: text('Address'),
-      Password: text('Password'),
-      Image: text('Image'),
-    },
-  };
+  return success({
+    Name: text('Name'),
+    LastName: text('LastName'),
+    Email: text('Email'),
+    Mobile: text('Mobile'),
+    Address: text('Address'),
+    Password: text('Password'),
+    Image: text('Image'),
+  });
 }
 
 /** `Image` is the Base64 text of a new photo, or the record's current address unchanged. */
@@ -111,17 +108,15 @@ export async function changePassword(
     ['Currentpassword', currentPassword],
     ['newpassword', newPassword],
   ]);
-  if (reply.status !== 200) return failure(reply);
-  return { ok: true, value: readText(firstRecord(asList(parseJson(reply.body))), 'Message') };
+  const body = json200(reply);
+  return body.ok ? success(readText(firstRecord(asList(body.value)), 'Message')) : body;
 }
 
 /** Sign-out; a reply of 200 whose `success` is false is a failure like any other status. */
 export async function logout(userId: number | undefined): Promise<Outcome<string>> {
   const reply = await post(endpoint('Logout', [['UserId', userId]]));
-  if (reply.status !== 200) return failure(reply);
-  const envelope = asObject(parseJson(reply.body));
-  if (!readBool(envelope, 'success')) return failure(reply);
-  return { ok: true, value: readText(envelope, 'message') };
+  const envelope = flagged(reply, 'success', true);
+  return envelope.ok ? success(readText(envelope.value, 'message')) : envelope;
 }
 
 export type Feedback = {
@@ -143,23 +138,22 @@ export async function sendFeedback(feedback: Feedback): Promise<Outcome<string |
     ['Subject', feedback.Subject],
     ['Massage', feedback.Massage],
   ]);
-  if (reply.status !== 200) return failure(reply);
-  const list = asList(parseJson(reply.body));
-  return { ok: true, value: list.length === 0 ? undefined : optText(asObject(list[0]), 'msg') };
+  const body = json200(reply);
+  if (!body.ok) return body;
+  const list = asList(body.value);
+  return success(list.length === 0 ? undefined : optText(asObject(list[0]), 'msg'));
 }
 
 export async function getAllBlog(): Promise<Outcome<Blog>> {
   const reply = await get(endpoint('GetAllBlog'));
-  if (reply.status !== 200) return failure(reply);
-  const record = asObject(parseJson(reply.body));
-  return {
-    ok: true,
-    value: {
-      Subject: readText(record, 'Subject'),
-      Discreaption: readText(record, 'Discreaption'),
-      Image: readText(record, 'Image'),
-    },
-  };
+  const body = json200(reply);
+  if (!body.ok) return body;
+  const record = asObject(body.value);
+  return success({
+    Subject: readText(record, 'Subject'),
+    Discreaption: readText(record, 'Discreaption'),
+    Image: readText(record, 'Image'),
+  });
 }
 
 /** The terms page, opened in the browser without the access key. */

@@ -1,6 +1,6 @@
 // The transport every endpoint uses: two operations over fetch, each answering the status code,
 // the reply headers and the body decoded by its charset.
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { decodeBody } from './charset';
 import { buildAddress, writeObject, type QueryFields, type WireFields } from './wire';
 

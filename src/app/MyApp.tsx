@@ -5,33 +5,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SignUpPage } from '../account/SignUpPage';
-import { LogoutDialog } from '../shell/LogoutDialog';
-import { MoreMenu } from '../shell/MoreMenu';
-import { Navigationscreen } from '../shell/Navigationscreen';
-import { MessageDialog } from '../ui/MessageDialog';
-import type { RootStackParamList } from './navigation';
-import { SplashScreen } from './SplashScreen';
+import type { RootStackParamList, RouteName } from '../navigation';
+import { appBar, ROUTES } from './routes';
 import { useStartState } from './startGate';
 
 export const APP_TITLE = 'Your App Title';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const overlay = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } } as const;
+const NAMES = Object.keys(ROUTES) as RouteName[];
 
 export function MyApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider>
         <NavigationContainer theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="SignUpPage" component={SignUpPage} />
-            <Stack.Screen name="Navigationscreen" component={Navigationscreen} />
-            <Stack.Screen name="MoreMenu" component={MoreMenu} options={{ ...overlay, animation: 'none' }} />
-            <Stack.Screen name="LogoutDialog" component={LogoutDialog} options={overlay} />
-            <Stack.Screen name="MessageDialog" component={MessageDialog} options={overlay} />
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
+            {NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

@@ -7,7 +7,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { readLoginFlag } from '../session/session';
 import { NATIVE_DRIVER } from '../ui/theme';
 import { pictures } from '../ui/pictures';
-import { resetTo, type RootStackParamList } from './navigation';
+import { resetTo, type RootStackParamList } from '../navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 

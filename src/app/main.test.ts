@@ -1,4 +1,4 @@
-import { readConfig, ConfigError } from './config';
+import { readConfig, ConfigError } from '../config/config';
 import { _firebaseMessagingBackgroundHandler, main, type StartSteps } from './main';
 import { resetStartGate } from './startGate';
 

@@ -2,7 +2,7 @@
 import { diag, errorText } from '../api/diagnostics';
 import * as push from '../platform/push';
 import type { RemoteMessage } from '../platform/pushTypes';
-import { config, ConfigError, type AppConfig } from './config';
+import { config, ConfigError, type AppConfig } from '../config/config';
 import { failStart, startUi } from './startGate';
 
 /** Runs outside the user interface, possibly in a context of its own: it uses only its argument. */

@@ -2,7 +2,7 @@
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 
-import type { PushOptions } from '../app/config';
+import type { PushOptions } from '../config/config';
 import type { BackgroundHandler } from './pushTypes';
 
 /** Registers this app as the default app of the push-messaging project and waits for it. */

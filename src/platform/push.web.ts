@@ -3,7 +3,7 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getMessaging, isSupported } from 'firebase/messaging';
 
-import type { PushOptions } from '../app/config';
+import type { PushOptions } from '../config/config';
 import type { BackgroundHandler } from './pushTypes';
 
 export const SERVICE_WORKER_PATH = '/firebase-messaging-sw.js';

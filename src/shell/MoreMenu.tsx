@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { removeRoute, type RootStackParamList } from '../app/navigation';
+import { removeRoute, type RootStackParamList } from '../navigation';
 import { pictures } from '../ui/pictures';
 import { NATIVE_DRIVER, SCRIM } from '../ui/theme';
 import { menuPages, type MenuEntry } from './menuEntries';

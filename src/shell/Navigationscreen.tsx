@@ -1,41 +1,36 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
 // More menu and sign-out.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logout, termsPageAddress } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
-import { resetTo, type RootStackParamList } from '../app/navigation';
+import { HomePage } from '../catalogue/home/HomePage';
+import { BlogScreen } from '../info/BlogScreen';
+import { OfferScreen } from '../info/OfferScreen';
+import { resetTo, type RootScreenProps } from '../navigation';
+import { CartScreen } from '../orders/cart/CartScreen';
+import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
 import { openExternal } from '../platform/browser';
-import { readUserId, writeLoginFlag } from '../session/session';
-import { showFixedMessage } from '../ui/dialogs';
+import { loadUserId } from '../session/loadUserId';
+import { writeLoginFlag } from '../session/session';
+import { confirm, showFixedMessage } from '../ui/dialogs';
+import { Icon, type IconName } from '../ui/Icon';
+import { colors } from '../ui/theme';
+import { menuAction } from './menuEntries';
 import { registerShell } from './shellActions';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Navigationscreen'>;
+type Props = RootScreenProps<'Navigationscreen'>;
 
 export const SIGN_OUT_DIALOG_MS = 2000;
-const SELECTED_COLOR = '#E68A00';
-
-/** A tab whose screen is still to come: an empty view. */
-function emptyTab(name: string): ComponentType {
-  const EmptyTab = () => <View style={styles.fill} testID={`tab-${name}`} />;
-  EmptyTab.displayName = name;
-  return EmptyTab;
-}
+const SELECTED_COLOR = colors.selectedOrange;
 
 /** Created with the shell and alive as long as it lives, in this order. */
-export const TAB_SCREENS: readonly ComponentType[] = [
-  emptyTab('HomePage'),
-  emptyTab('TrackBookingScreen'),
-  emptyTab('CartScreen'),
-  emptyTab('BlogScreen'),
-  emptyTab('OfferScreen'),
-];
+export const TAB_SCREENS: readonly ComponentType[] = [HomePage, TrackBookingScreen, CartScreen, BlogScreen, OfferScreen];
 
-type BarItem = { icon: keyof typeof MaterialCommunityIcons.glyphMap; label: string };
+type BarItem = { icon: IconName; label: string };
 
 const BAR_ITEMS: readonly BarItem[] = [
   { icon: 'home-outline', label: 'Home' },
@@ -55,10 +50,8 @@ export function Navigationscreen({ navigation, route }: Props) {
   useEffect(() => {
     let alive = true;
     // _loadUserId
-    void readUserId().then((id) => {
-      if (!alive) return;
-      userId.current = id;
-      diag('userId:', id ?? null);
+    void loadUserId('userId:').then((id) => {
+      if (alive) userId.current = id;
     });
     return () => {
       alive = false;
@@ -90,29 +83,23 @@ export function Navigationscreen({ navigation, route }: Props) {
     }
   }, [_showMessageDialog]);
 
-  const _showLogoutDialog = useCallback(() => {
-    navigation.push('LogoutDialog', { shellKey: route.key });
-  }, [navigation, route.key]);
+  const _showLogoutDialog = useCallback(async () => {
+    const yes = await confirm(navigation, {
+      title: 'Confirm Logout',
+      message: 'Are you sure you want to logout?',
+      confirm: 'Logout',
+    });
+    if (yes) await _logoutUser();
+  }, [navigation, _logoutUser]);
 
   const _launchURL2 = useCallback(() => openExternal(termsPageAddress()), []);
 
   const _onCategoryTapped = useCallback(
     (text: string) => {
-      switch (text) {
-        case 'Privacy Policy':
-        case 'Terms & Condition':
-          void _launchURL2();
-          return;
-        case 'Sign In':
-          navigation.push('SignUpPage');
-          return;
-        case 'Logout':
-          _showLogoutDialog();
-          return;
-        default:
-          // The remaining entries open screens that join the app in later steps.
-          return;
-      }
+      const action = menuAction(text);
+      if (action.kind === 'terms') void _launchURL2();
+      else if (action.kind === 'logout') void _showLogoutDialog();
+      else navigation.dispatch(StackActions.push(action.route, action.params));
     },
     [_launchURL2, _showLogoutDialog, navigation],
   );
@@ -121,12 +108,11 @@ export function Navigationscreen({ navigation, route }: Props) {
     () =>
       registerShell(route.key, {
         onCategoryTapped: _onCategoryTapped,
-        logoutUser: () => void _logoutUser(),
         setMenuPage: (page) => {
           menuPage.current = page;
         },
       }),
-    [route.key, _onCategoryTapped, _logoutUser],
+    [route.key, _onCategoryTapped],
   );
 
   const _showCategoryBottomSheet = () => {
@@ -155,7 +141,7 @@ export function Navigationscreen({ navigation, route }: Props) {
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
         {BAR_ITEMS.map((item, index) => {
           const selected = index === selectedTab;
-          const color = selected ? SELECTED_COLOR : '#000000';
+          const color = selected ? SELECTED_COLOR : colors.black;
           return (
             <Pressable
               key={index}
@@ -168,10 +154,10 @@ export function Navigationscreen({ navigation, route }: Props) {
             >
               {index === 2 ? (
                 <View style={styles.cartCircle}>
-                  <MaterialCommunityIcons name="cart" size={25} color="#ffffff" />
+                  <Icon name="cart" size={25} color={colors.white} />
                 </View>
               ) : (
-                <MaterialCommunityIcons name={item.icon} size={18} color={color} />
+                <Icon name={item.icon} size={18} color={color} />
               )}
               <Text style={[styles.barLabel, { color }]}>{item.label}</Text>
             </Pressable>
@@ -183,13 +169,13 @@ export function Navigationscreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: colors.white },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d6d6d6',
+    borderTopColor: colors.lineGrey,
     paddingTop: 6,
     boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
   },
@@ -199,7 +185,7 @@ const styles = StyleSheet.create({
     height: 35,
     width: 35,
     borderRadius: 17.5,
-    backgroundColor: '#FF8C00',
+    backgroundColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

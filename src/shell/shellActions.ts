@@ -1,9 +1,8 @@
-// The More menu and the sign-out confirmation are screens of their own on the stack, above the
-// shell that opened them. They reach that shell's actions through this table, by its route key.
+// The More menu is a screen of its own on the stack, above the
+// shell that opened them. It reaches that shell's actions through this table, by its route key.
 
 export type ShellActions = {
   onCategoryTapped: (text: string) => void;
-  logoutUser: () => void;
   setMenuPage: (page: number) => void;
 };
 

@@ -1,9 +1,39 @@
+// The colours the screens draw with, by name. A .tsx file holds no colour literal of its own.
 import { Platform } from 'react-native';
 
-export const ACCENT = '#FFCF00';
-export const TEXT_DARK = '#222222';
-export const ERROR_RED = '#D32F2F';
-export const SCRIM = 'rgba(0, 0, 0, 0.45)';
+export const colors = {
+  /** The brand accent (app bars, selected chips, main buttons). */
+  accent: '#FFCF00',
+  /** The orange of the cart button and the selected bar item. */
+  orange: '#FF8C00',
+  selectedOrange: '#E68A00',
+  /** The tile blue of category tiles and links. */
+  tileBlue: '#1E63D6',
+  blue: '#2196F3',
+  lightBlue: '#E3F2FD',
+  /** The panel grey behind cards and lists. */
+  panelGrey: '#F5F5F5',
+  cardGrey: '#EEEEEE',
+  lineGrey: '#D6D6D6',
+  placeholderGrey: '#E3E3E3',
+  grey: '#9E9E9E',
+  darkGrey: '#424242',
+  text: '#222222',
+  textMuted: '#616161',
+  black: '#000000',
+  white: '#FFFFFF',
+  red: '#D32F2F',
+  green: '#2E7D32',
+  star: '#FFB300',
+  scrim: 'rgba(0, 0, 0, 0.45)',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const ACCENT = colors.accent;
+export const TEXT_DARK = colors.text;
+export const ERROR_RED = colors.red;
+export const SCRIM = colors.scrim;
 
 /** Animations drive native views where there are some; the web build animates in JavaScript. */
 export const NATIVE_DRIVER = Platform.OS !== 'web';

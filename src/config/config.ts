@@ -93,3 +93,13 @@ export function config(): AppConfig {
   current ??= readConfig(buildSettings());
   return current;
 }
+
+/** True for an absolute http or https address (the optional page settings accept no other). */
+export function checkWebAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

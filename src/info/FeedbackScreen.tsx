@@ -1,0 +1,5 @@
+import { ScreenStub } from '../ui/ScreenStub';
+
+export function FeedbackScreen() {
+  return <ScreenStub name="FeedbackScreen" />;
+}

@@ -1,0 +1,82 @@
+// The one navigation stack of the app: every screen's name and the arguments it is created with.
+// Screens take their navigation from `useNavigation()` (typed through the declaration below) or
+// from `RootScreenProps<'Name'>`.
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { DialogParams } from './dialogTypes';
+
+/** A category as the home page and the all-categories list summarise it; values stay as received. */
+export type CategorySummary = {
+  categoryId: number | null;
+  categoryType: string | null;
+  image: string | null;
+  description: string | null;
+  Price?: unknown;
+};
+
+export type RootStackParamList = {
+  // Start, sign-in and the shell
+  SplashScreen: undefined;
+  SignUpPage: undefined;
+  Navigationscreen: undefined;
+  MoreMenu: { shellKey: string; initialPage: number };
+  // Dialogs
+  Dialog: DialogParams;
+  ProgressDialog: undefined;
+  // Account
+  RegistrationScreen: undefined;
+  ProfileScreen: undefined;
+  UpdateProfileScreen: undefined;
+  ChangePasswordScreen: undefined;
+  // Catalogue
+  HomePage: undefined;
+  AllCategoriesScreen: undefined;
+  CategoryScreen: { categoryId: number | null; categoryType: string | null; categories: readonly CategorySummary[] };
+  CategoryListScreen: undefined;
+  SeeMoreScreen: undefined;
+  PopularCategory: { categoryId: number };
+  SeeMorePopularServices: undefined;
+  // Providers
+  Allcompanyscreen: undefined;
+  CompanyDetailsScreen: { memberId: string };
+  MemberDetailScreen: { memberId: string };
+  ProviderDetailsScreen: undefined;
+  ServiceDetailsScreenrq: { memberId: string; serviceId: number };
+  RequestServiceForm: { memberId: string };
+  FeedbackScreen: { memberId: string };
+  // Cart, checkout, addresses, orders and location
+  CartScreen: undefined;
+  CheckoutScreen: undefined;
+  AddNewAddressScreen: undefined;
+  OrderHistoryScreen: undefined;
+  TrackBookingScreen: undefined;
+  SetLocationScreen: undefined;
+  GoogleMapScreen: undefined;
+  // Information and engagement
+  SettingsScreen: undefined;
+  BlogScreen: undefined;
+  InboxScreen: undefined;
+  MyFavoriteScreen: undefined;
+  MyPostScreen: undefined;
+  AboutUsScreen: undefined;
+  CancellationPolicyScreen: undefined;
+  RefundPolicyScreen: undefined;
+  HelpAndSupportScreen: undefined;
+  ServiceAreasScreen: undefined;
+  OfferScreen: undefined;
+  CouponScreen: undefined;
+  ReferAndEarnScreen: { referralCode: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,5 @@
+import { ScreenStub } from '../../ui/ScreenStub';
+
+export function CheckoutScreen() {
+  return <ScreenStub name="CheckoutScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenStub } from '../ui/ScreenStub';
+
+export function ServiceDetailsScreenrq() {
+  return <ScreenStub name="ServiceDetailsScreenrq" />;
+}

@@ -1,0 +1,17 @@
+// A dialog that blocks the screen below with a centred spinner until its opener closes it.
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { DialogFrame } from './DialogFrame';
+import { colors } from './theme';
+
+export function ProgressDialog() {
+  return (
+    <DialogFrame label="Loading" style={styles.card}>
+      <ActivityIndicator size="large" color={colors.tileBlue} accessibilityRole="progressbar" accessibilityLabel="Loading" />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 96, paddingHorizontal: 0, paddingTop: 24, paddingBottom: 24, alignItems: 'center' },
+});
