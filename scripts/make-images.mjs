@@ -379,6 +379,58 @@ function emptyCartSvg() {
   return svgDoc(400, 400, body);
 }
 
+
+// ------------------------------------------------ provider page pictures
+
+function addToCartSvg() {
+  // a cart in the accent colour with a round plus badge
+  const body =
+    `<g fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round">` +
+    `<path d="M22 44 H50 L74 150 H168"/>` +
+    `<path d="M60 72 H196 L178 130 H70"/></g>` +
+    `<path d="M64 78 H188 L174 124 H74 Z" fill="${ACCENT}"/>` +
+    `<circle cx="88" cy="178" r="14" fill="${WHITE}" stroke="${INK}" stroke-width="10"/>` +
+    `<circle cx="156" cy="178" r="14" fill="${WHITE}" stroke="${INK}" stroke-width="10"/>` +
+    `<circle cx="170" cy="48" r="32" fill="${DEEP}"/>` +
+    `<path d="M170 32 V64 M154 48 H186" stroke="${WHITE}" stroke-width="10" stroke-linecap="round"/>`;
+  return svgDoc(220, 210, body);
+}
+
+function noDataSvg() {
+  // an open, empty box with a magnifier over it
+  const body =
+    `<ellipse cx="150" cy="262" rx="112" ry="12" fill="${INK}" opacity="0.08"/>` +
+    `<path d="M50 120 L150 150 L250 120 V232 L150 262 L50 232 Z" fill="#FFF1B8" stroke="${INK}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<path d="M150 150 V262" stroke="${INK}" stroke-width="10"/>` +
+    `<path d="M50 120 L20 158 L120 190 L150 150 M250 120 L280 158 L180 190 L150 150" fill="${ACCENT}" stroke="${INK}" stroke-width="10" stroke-linejoin="round"/>` +
+    `<circle cx="196" cy="70" r="34" fill="${WHITE}" stroke="${DEEP}" stroke-width="12"/>` +
+    `<path d="M220 96 L250 126" stroke="${DEEP}" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="M184 58 L208 82 M208 58 L184 82" stroke="${DEEP}" stroke-width="8" stroke-linecap="round"/>`;
+  return svgDoc(300, 290, body);
+}
+
+function queryImageSvg() {
+  // a wide banner: two speech bubbles (a question and an answer) on a soft accent ground
+  const W = 960, H = 400;
+  const defs =
+    `<linearGradient id="qg" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="#FFF6CC"/><stop offset="1" stop-color="#FFE066"/></linearGradient>`;
+  const body =
+    `<rect width="${W}" height="${H}" fill="url(#qg)"/>` +
+    `<circle cx="840" cy="60" r="150" fill="${WHITE}" opacity="0.35"/>` +
+    `<circle cx="90" cy="360" r="120" fill="${WHITE}" opacity="0.3"/>` +
+    // question bubble
+    `<path d="M250 70 H520 A40 40 0 0 1 560 110 V230 A40 40 0 0 1 520 270 H340 L280 320 L290 270 H250 A40 40 0 0 1 210 230 V110 A40 40 0 0 1 250 70 Z" fill="${DEEP}"/>` +
+    `<text x="385" y="222" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="700" font-size="150" fill="${ACCENT}">?</text>` +
+    // answer bubble with three lines
+    `<path d="M600 150 H770 A34 34 0 0 1 804 184 V276 A34 34 0 0 1 770 310 H740 L750 350 L700 310 H600 A34 34 0 0 1 566 276 V184 A34 34 0 0 1 600 150 Z" fill="${WHITE}" stroke="${INK}" stroke-width="8"/>` +
+    `<g stroke="${INK}" stroke-width="12" stroke-linecap="round" opacity="0.7">` +
+    `<path d="M606 196 H764 M606 230 H740 M606 264 H700"/></g>` +
+    `<path d="${sparklePath(150, 110, 30)}" fill="${DEEP}" opacity="0.6"/>` +
+    `<path d="${sparklePath(870, 300, 22)}" fill="${DEEP}" opacity="0.5"/>`;
+  return svgDoc(W, H, body, defs);
+}
+
 // ------------------------------------------------------------------ main
 
 mkdirSync(outDir, { recursive: true });
@@ -398,6 +450,9 @@ for (const [name, def] of Object.entries(icons)) {
   n++;
 }
 out('mywebsite-min.png', menuIcon(96, myWebsiteMin.bg, WHITE, myWebsiteMin.glyph(), n++), 96);
+out('addtocart.png', addToCartSvg(), 180);
+out('nodata.png', noDataSvg(), 240);
+out('query image.png', queryImageSvg(), 960);
 
 let total = 0;
 for (const [name, bytes] of made) {

@@ -25,6 +25,9 @@ export const pictures = {
   'assets/image/log-in.png': require('../../assets/image/log-in.png'),
   'assets/image/orderhistory.png': require('../../assets/image/orderhistory.png'),
   'assets/image/logout.png': require('../../assets/image/logout.png'),
+  'assets/image/addtocart.png': require('../../assets/image/addtocart.png'),
+  'assets/image/nodata.png': require('../../assets/image/nodata.png'),
+  'assets/image/query image.png': require('../../assets/image/query image.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;
