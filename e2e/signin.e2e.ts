@@ -75,7 +75,7 @@ test('the journey of a customer: splash, sign-in checks, sign-in, reload, sign-o
   await page.screenshot({ path: join(ARTIFACTS, 'shell-more-menu.png') });
 
   await menu.getByRole('button', { name: 'Logout' }).click();
-  const confirm = page.getByRole('alert').filter({ hasText: 'Confirm Logout' });
+  const confirm = page.getByRole('dialog').filter({ hasText: 'Confirm Logout' });
   await confirm.getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('alert').filter({ hasText: 'Success' }).waitFor();
   await loginHeading().waitFor({ timeout: 6000 });

@@ -38,7 +38,7 @@ export async function renderScreen<Name extends RouteName>(
   session: StoredSession = { isLoggedIn: true, userId: 7 },
 ) {
   await storeSession(session);
-  const result = render(
+  const result = await render(
     <SafeAreaProvider>
       <PaperProvider>
         <NavigationContainer>

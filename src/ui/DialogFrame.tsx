@@ -15,9 +15,11 @@ type Props = {
   label?: string;
   radius?: number;
   style?: ViewStyle;
+  /** The children are their own accessibility elements (a spinner), not one alert. */
+  bare?: boolean;
 };
 
-export function DialogFrame({ children, actions, onDismiss, label, radius = 10, style }: Props) {
+export function DialogFrame({ children, actions, onDismiss, label, radius = 10, style, bare = false }: Props) {
   return (
     <View style={styles.scrim}>
       <Pressable
@@ -28,10 +30,14 @@ export function DialogFrame({ children, actions, onDismiss, label, radius = 10, 
         importantForAccessibility={onDismiss ? 'auto' : 'no-hide-descendants'}
         onPress={onDismiss}
       />
-      <View style={[styles.card, { borderRadius: radius }, style]} testID="dialog-card" aria-modal>
-        <View accessible accessibilityRole="alert" accessibilityLabel={label}>
-          {children}
-        </View>
+      <View style={[styles.card, { borderRadius: radius }, style]} testID="dialog-card" role="dialog" aria-label={label} aria-modal>
+        {bare ? (
+          children
+        ) : (
+          <View accessible accessibilityRole="alert" accessibilityLabel={label}>
+            {children}
+          </View>
+        )}
         {actions}
       </View>
     </View>

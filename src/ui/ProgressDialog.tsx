@@ -1,13 +1,15 @@
 // A dialog that blocks the screen below with a centred spinner until its opener closes it.
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
 import { colors } from './theme';
 
 export function ProgressDialog() {
   return (
-    <DialogFrame label="Loading" style={styles.card}>
-      <ActivityIndicator size="large" color={colors.tileBlue} accessibilityRole="progressbar" accessibilityLabel="Loading" />
+    <DialogFrame label="Loading" style={styles.card} bare>
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color={colors.tileBlue} />
+      </View>
     </DialogFrame>
   );
 }
