@@ -30,6 +30,14 @@ const config: ExpoConfig = {
     themeColor: '#FFCF00',
   },
   plugins: [
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Your location is shown on the home page and at checkout so that services reach the right place.',
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
     ...(androidServicesFile || iosServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
