@@ -6,6 +6,7 @@ import type { DB } from './db.js';
 import { HttpError, errorBody, refuse } from './http.js';
 import { registerPictureRoutes } from './pictures.js';
 import { registerAccountRoutes } from './routes/account.js';
+import { registerCartQuantityRoutes } from './routes/cartQuantity.js';
 import { registerCatalogueRoutes } from './routes/catalogue.js';
 import { registerOrderRoutes } from './routes/orders.js';
 import { registerProviderRoutes } from './routes/providers.js';
@@ -82,5 +83,6 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
   registerCatalogueRoutes(app, ctx);
   registerProviderRoutes(app, ctx);
   registerOrderRoutes(app, ctx);
+  registerCartQuantityRoutes(app, ctx);
   return app;
 }
