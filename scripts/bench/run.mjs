@@ -1,0 +1,55 @@
+// `npm run bench`: exports the production web build once, then runs every
+// scripts/bench/*.bench.mjs and *.bench.ts in turn (the .ts ones with the service's tsx), each
+// printing its figures with their goals. Exits non-zero when a bench fails or a figure misses.
+// `npm run bench -- web load` runs only the benches whose file names contain one of the words.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { root } from '../dev-env.mjs';
+import { exportWeb, freePort } from '../local-stack.mjs';
+import { benchEnv } from './harness.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const tsx = join(root, 'server', 'node_modules', '.bin', 'tsx');
+const words = process.argv.slice(2);
+
+const benches = readdirSync(here)
+  .filter((name) => /\.bench\.(mjs|ts)$/.test(name))
+  .filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
+  .sort();
+if (benches.length === 0) {
+  console.error('No bench files match.');
+  process.exit(1);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'homeserv-benchrun-'));
+const servicePort = await freePort();
+// Metro's cache stays apart from other exports running on this machine.
+const env = { ...benchEnv(servicePort), TMPDIR: work };
+const results = [];
+try {
+  console.log('Exporting the production web build...');
+  const started = Date.now();
+  exportWeb(join(work, 'web'), env);
+  console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+
+  for (const name of benches) {
+    const file = join(here, name);
+    const [command, args] = name.endsWith('.ts') ? [tsx, [file]] : [process.execPath, [file]];
+    const run = spawnSync(command, args, {
+      cwd: root,
+      env: { ...env, BENCH_WEB_DIR: join(work, 'web'), BENCH_SERVICE_PORT: String(servicePort) },
+      stdio: 'inherit',
+    });
+    results.push({ name, ok: run.status === 0 });
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log('\n== Summary');
+for (const { name, ok } of results) console.log(`  ${ok ? 'ok    ' : 'MISSED'}  ${name}`);
+process.exit(results.every((result) => result.ok) ? 0 : 1);
