@@ -3,6 +3,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,6 +53,15 @@ function render(name, svg, width) {
   const png = resvg.render().asPng();
   writeFileSync(join(outDir, name), png);
   return png.length;
+}
+
+/** A JPEG picture, encoded by the jpeg-js copy that the reference service installs. */
+function renderJpeg(name, svg, width) {
+  const jpeg = createRequire(join(root, 'server', 'package.json'))('jpeg-js');
+  const image = new Resvg(svg, { fitTo: { mode: 'width', value: width }, shapeRendering: 2 }).render();
+  const data = jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 86).data;
+  writeFileSync(join(outDir, name), data);
+  return data.length;
 }
 
 /** Teardrop map-pin outline: round head of radius r centred at (cx, cy), tip at (cx, tipY). */
@@ -431,6 +441,50 @@ function queryImageSvg() {
   return svgDoc(W, H, body, defs);
 }
 
+function bannerVelmoraSvg() {
+  // the home page's promotional page: a warm offer on a teal ground, a house with a spray bottle,
+  // and a quiet lower band where the page writes its caption
+  const W = 1080, H = 480;
+  const defs =
+    `<linearGradient id="pv" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="#117A8B"/><stop offset="1" stop-color="${DEEP}"/></linearGradient>` +
+    `<linearGradient id="pvb" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></linearGradient>`;
+  const font = 'font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="700"';
+  const body =
+    `<rect width="${W}" height="${H}" fill="url(#pv)"/>` +
+    `<circle cx="900" cy="120" r="260" fill="${ACCENT}" opacity="0.16"/>` +
+    `<circle cx="80" cy="470" r="170" fill="${WHITE}" opacity="0.06"/>` +
+    // house
+    `<path d="M700 330 V210 L820 118 L940 210 V330 Z" fill="${WHITE}"/>` +
+    `<path d="M680 222 L820 108 L960 222" fill="none" stroke="${ACCENT}" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<rect x="792" y="246" width="56" height="84" rx="8" fill="${ACCENT}"/>` +
+    `<rect x="728" y="236" width="44" height="40" rx="6" fill="#BFE3EA"/><rect x="868" y="236" width="44" height="40" rx="6" fill="#BFE3EA"/>` +
+    // spray bottle
+    `<rect x="980" y="236" width="54" height="94" rx="14" fill="${ACCENT}"/>` +
+    `<path d="M992 236 V212 H1024 V236 Z" fill="${WHITE}"/><path d="M1000 212 V198 H1040 L1048 210 H1024" fill="${WHITE}"/>` +
+    `<path d="${sparklePath(1056, 170, 16)}" fill="${WHITE}"/><path d="${sparklePath(1030, 150, 9)}" fill="${WHITE}" opacity="0.8"/>` +
+    `<path d="${sparklePath(640, 120, 22)}" fill="${ACCENT}"/>` +
+    // offer
+    `<text x="70" y="120" ${font} font-size="34" fill="${ACCENT}" letter-spacing="3">HOMESERV OFFER</text>` +
+    `<text x="70" y="196" ${font} font-size="64" fill="${WHITE}">Flat 20% off</text>` +
+    `<text x="70" y="256" ${font} font-size="40" fill="${WHITE}" opacity="0.9">on your first booking</text>` +
+    `<rect x="70" y="284" width="236" height="54" rx="27" fill="${ACCENT}"/>` +
+    `<text x="188" y="321" text-anchor="middle" ${font} font-size="26" fill="${INK}">Book now</text>` +
+    `<rect y="360" width="${W}" height="120" fill="url(#pvb)"/>`;
+  return svgDoc(W, H, body, defs);
+}
+
+function defaultPictureSvg() {
+  // a neutral picture for a card whose picture is missing: a framed landscape on soft grey
+  const body =
+    `<rect width="480" height="240" fill="#ECEFF1"/>` +
+    `<rect x="170" y="60" width="140" height="110" rx="14" fill="${WHITE}" stroke="#B0BEC5" stroke-width="8"/>` +
+    `<circle cx="212" cy="96" r="14" fill="${ACCENT}"/>` +
+    `<path d="M182 160 L226 118 L254 144 L276 124 L300 160 Z" fill="#90A4AE"/>`;
+  return svgDoc(480, 240, body);
+}
+
 // ------------------------------------------------------------------ main
 
 mkdirSync(outDir, { recursive: true });
@@ -453,6 +507,8 @@ out('mywebsite-min.png', menuIcon(96, myWebsiteMin.bg, WHITE, myWebsiteMin.glyph
 out('addtocart.png', addToCartSvg(), 180);
 out('nodata.png', noDataSvg(), 240);
 out('query image.png', queryImageSvg(), 960);
+out('bannervelmora.png', bannerVelmoraSvg(), 1080);
+made.push(['default.jpg', renderJpeg('default.jpg', defaultPictureSvg(), 480)]);
 
 let total = 0;
 for (const [name, bytes] of made) {

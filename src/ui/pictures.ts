@@ -28,6 +28,8 @@ export const pictures = {
   'assets/image/addtocart.png': require('../../assets/image/addtocart.png'),
   'assets/image/nodata.png': require('../../assets/image/nodata.png'),
   'assets/image/query image.png': require('../../assets/image/query image.png'),
+  'assets/image/bannervelmora.png': require('../../assets/image/bannervelmora.png'),
+  'assets/image/default.jpg': require('../../assets/image/default.jpg'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;
