@@ -26,6 +26,24 @@ export const colors = {
   green: '#2E7D32',
   star: '#FFB300',
   scrim: 'rgba(0, 0, 0, 0.45)',
+  /** Home page: tile and panel backgrounds, the social glyphs and the Material greys the cards use. */
+  homeTile: '#EEF5FF',
+  homePanel: '#EFF4FA',
+  socialBlue: '#0066CC',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey600: '#757575',
+  grey700: '#616161',
+  grey900: '#212121',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  lightBlue50: '#E1F5FE',
+  blue50: '#E3F2FD',
+  linkBlue: '#1565C0',
+  starOrange: '#FF9800',
+  priceGreen: '#2E7D32',
+  scrimSoft: 'rgba(0, 0, 0, 0.35)',
+  mapPanel: '#E8EEF4',
 } as const;
 
 export type ColorName = keyof typeof colors;
