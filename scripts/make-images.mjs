@@ -485,6 +485,48 @@ function defaultPictureSvg() {
   return svgDoc(480, 240, body);
 }
 
+// --------------------------------------------- about-us registration pictures
+// Small badges (shown at 30 by 30 points) beside the business's registration numbers.
+
+function panCardSvg() {
+  // an identity card: photo square with a head, three lines of text
+  const body =
+    `<rect x="8" y="24" width="104" height="72" rx="10" fill="#E6F0FB" stroke="${DEEP}" stroke-width="6"/>` +
+    `<rect x="8" y="24" width="104" height="16" rx="8" fill="${DEEP}"/>` +
+    `<rect x="8" y="32" width="104" height="8" fill="${DEEP}"/>` +
+    `<rect x="20" y="50" width="30" height="34" rx="4" fill="${WHITE}" stroke="${DEEP}" stroke-width="4"/>` +
+    `<circle cx="35" cy="62" r="6" fill="${DEEP}"/>` +
+    `<path d="M25 81 C26 73 44 73 45 81 Z" fill="${DEEP}"/>` +
+    `<g stroke="${INK}" stroke-width="5" stroke-linecap="round" opacity="0.75">` +
+    `<path d="M60 56 H100 M60 68 H94 M60 80 H84"/></g>` +
+    `<circle cx="100" cy="32" r="3.5" fill="${ACCENT}"/>`;
+  return svgDoc(120, 120, body);
+}
+
+function udyamSvg() {
+  // a small works: saw-tooth roof, chimney and lit windows, on an accent disc
+  const body =
+    `<circle cx="60" cy="60" r="56" fill="#FFF1B8"/>` +
+    `<path d="M22 92 V58 L42 46 V58 L62 46 V58 L82 46 V30 H94 V92 Z" fill="${DEEP}" stroke="${DEEP}" stroke-width="4" stroke-linejoin="round"/>` +
+    `<rect x="30" y="68" width="10" height="10" rx="2" fill="${ACCENT}"/>` +
+    `<rect x="50" y="68" width="10" height="10" rx="2" fill="${ACCENT}"/>` +
+    `<rect x="70" y="68" width="10" height="10" rx="2" fill="${ACCENT}"/>` +
+    `<path d="M16 94 H104" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>` +
+    `<circle cx="98" cy="22" r="6" fill="${WHITE}" opacity="0.9"/>`;
+  return svgDoc(120, 120, body);
+}
+
+function gstSvg() {
+  // a receipt with a torn edge and a per-cent sign
+  const body =
+    `<path d="M28 10 H92 V104 L84 98 L76 104 L68 98 L60 104 L52 98 L44 104 L36 98 L28 104 Z" fill="${WHITE}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>` +
+    `<g stroke="${INK}" stroke-width="5" stroke-linecap="round" opacity="0.6"><path d="M40 28 H80 M40 40 H70"/></g>` +
+    `<circle cx="60" cy="70" r="22" fill="${ACCENT}"/>` +
+    `<path d="M70 58 L50 82" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>` +
+    `<circle cx="51" cy="61" r="4.5" fill="${INK}"/><circle cx="69" cy="79" r="4.5" fill="${INK}"/>`;
+  return svgDoc(120, 120, body);
+}
+
 // ------------------------------------------------------------------ main
 
 mkdirSync(outDir, { recursive: true });
@@ -507,6 +549,9 @@ out('mywebsite-min.png', menuIcon(96, myWebsiteMin.bg, WHITE, myWebsiteMin.glyph
 out('addtocart.png', addToCartSvg(), 180);
 out('nodata.png', noDataSvg(), 240);
 out('query image.png', queryImageSvg(), 960);
+out('pancard.png', panCardSvg(), 120);
+out('udyam.png', udyamSvg(), 120);
+out('gst.png', gstSvg(), 120);
 out('bannervelmora.png', bannerVelmoraSvg(), 1080);
 made.push(['default.jpg', renderJpeg('default.jpg', defaultPictureSvg(), 480)]);
 

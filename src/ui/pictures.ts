@@ -30,6 +30,9 @@ export const pictures = {
   'assets/image/query image.png': require('../../assets/image/query image.png'),
   'assets/image/bannervelmora.png': require('../../assets/image/bannervelmora.png'),
   'assets/image/default.jpg': require('../../assets/image/default.jpg'),
+  'assets/image/pancard.png': require('../../assets/image/pancard.png'),
+  'assets/image/udyam.png': require('../../assets/image/udyam.png'),
+  'assets/image/gst.png': require('../../assets/image/gst.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;

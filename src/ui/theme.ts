@@ -44,6 +44,10 @@ export const colors = {
   priceGreen: '#2E7D32',
   scrimSoft: 'rgba(0, 0, 0, 0.35)',
   mapPanel: '#E8EEF4',
+  /** The blue-accent bar and borders of the service areas page. */
+  blueAccent: '#448AFF',
+  /** The soft shadow under the information cards. */
+  softShadow: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 export type ColorName = keyof typeof colors;
