@@ -110,13 +110,13 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   PopularCategory: { component: PopularCategory, options: bar('Services') },
   SeeMorePopularServices: { component: SeeMorePopularServices, options: bar('Popular Services') },
 
-  Allcompanyscreen: { component: Allcompanyscreen, options: bar('All Companies') },
-  CompanyDetailsScreen: { component: CompanyDetailsScreen, options: bar('Company Details') },
-  MemberDetailScreen: { component: MemberDetailScreen, options: bar('Member Details') },
+  Allcompanyscreen: { component: Allcompanyscreen, options: bar('All Comapny') },
+  CompanyDetailsScreen: { component: CompanyDetailsScreen, options: bar('All Company Details') },
+  MemberDetailScreen: { component: MemberDetailScreen, options: bar('Company Details') },
   ProviderDetailsScreen: { component: ProviderDetailsScreen, options: bar('Provider Details') },
   ServiceDetailsScreenrq: { component: ServiceDetailsScreenrq, options: bar('Service Details') },
-  RequestServiceForm: { component: RequestServiceForm, options: bar('Request Service') },
-  FeedbackScreen: { component: FeedbackScreen, options: bar('Feedback') },
+  RequestServiceForm: { component: RequestServiceForm, options: bar('Query Form') },
+  FeedbackScreen: { component: FeedbackScreen, options: bar('Feedback Form') },
 
   CartScreen: { component: CartScreen, options: bar('Cart') },
   CheckoutScreen: { component: CheckoutScreen, options: bar('Checkout') },

@@ -1,0 +1,226 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { bodyOf, installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { advance, dialog, renderScreen } from '../test/renderApp';
+
+let net: FakeFetch;
+const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  net = installFakeFetch();
+  (console.log as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+export const DETAILS = {
+  CompanyBanner: [
+    { Image: 'https://cdn.test/b1.png', BannerName: 'Monsoon offer', Discreaption: '20% off' },
+    { Image: 'https://cdn.test/b2.png' },
+    { Image: 'https://cdn.test/b3.png', BannerName: 'Third' },
+  ],
+  dt: [
+    { CompanyName: 'SparkleNest Cleaning', Address: '4 Lake Rd', MobileNo: '9876500001', CompanyImage: 'https://cdn.test/c.png', FeedBack: [{ Retting: 2.2 }, { Retting: 5 }] },
+    { FeedBack: [] },
+    {},
+  ],
+  dt2: [
+    { Name: 'Deep cleaning', CategoryTypeId: 1 },
+    { Name: 'Sofa care', CategoryTypeId: 2 },
+    { Name: 'Windows', CategoryTypeId: 9 },
+  ],
+  dt4: [
+    { ServiceId: 4, ServiceName: 'Bathroom deep cleaning', Price: '499', CategoryTypeId: 1, Image: 'https://cdn.test/s4.png' },
+    { ServiceId: 5, ServiceName: 'Sofa shampoo', CategoryTypeId: 2 },
+  ],
+};
+
+async function openCompany(details: unknown = DETAILS, memberId = '1001') {
+  net.on('GetCompanyDetails', json(details));
+  await renderScreen('CompanyDetailsScreen', { memberId });
+  await advance(0);
+}
+
+const serviceNames = () => screen.queryAllByTestId('service-card').map((card) => within(card).getAllByRole('button')[0]!.props.accessibilityLabel as string);
+
+/** Opens the page from the company list, so that it can be closed with Back. */
+async function openFromList(details: unknown = DETAILS) {
+  net.on('GelAllCumpany', json([{ CompanyName: 'SparkleNest', memberId: '1001' }]));
+  net.on('GetCompanyDetails', json(details));
+  await renderScreen('Allcompanyscreen');
+  await advance(0);
+  await fireEvent.press(screen.getByRole('button', { name: /SparkleNest/ }));
+  await advance(400);
+}
+const bannerPage = () => (screen.getByTestId('banner-carousel').props.accessibilityValue as { now: number }).now;
+
+describe('company page', () => {
+  it('shows the placeholder list, then the entries with their fallbacks, stars and chips', async () => {
+    const held = net.hold('GetCompanyDetails');
+    await renderScreen('CompanyDetailsScreen', { memberId: '1001' });
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(5);
+    held.release(json(DETAILS));
+    await advance(0);
+
+    expect(net.to('GetCompanyDetails')[0]!.url).toBe('https://service.test/GetCompanyDetails?MemberId=1001&key=abcdefghij0123456789');
+    expect(screen.getByText('SparkleNest Cleaning')).toBeOnTheScreen();
+    expect(screen.getByText('Address: 4 Lake Rd')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Rating: 3 of 5 stars')).toBeOnTheScreen();
+    expect(screen.getAllByText('No Company Name')).toHaveLength(2);
+    expect(screen.getAllByText('Address: N/A')).toHaveLength(2);
+    expect(screen.getAllByText('Mobile: N/A')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Rating: 0 of 5 stars')).toHaveLength(2);
+    expect(screen.getByText('Monsoon offer')).toBeOnTheScreen();
+    expect(screen.getByText('No Title')).toBeOnTheScreen();
+    expect(screen.getAllByText('No Description')).toHaveLength(2);
+    expect(screen.getByRole('tab', { name: 'ALL' })).toBeSelected();
+    expect(serviceNames()).toEqual(['Bathroom deep cleaning', 'Sofa shampoo']);
+    expect(screen.getByText('No Price')).toBeOnTheScreen();
+    expect(lines()).toEqual(
+      expect.arrayContaining(['userId:7', 'Status Code: 200', 'ServiceId: 4', 'ServiceId: 5', 'ServiceId passed: 5']),
+    );
+  });
+
+  it('filters the services by category chip and brings them back with ALL', async () => {
+    await openCompany();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sofa care' }));
+    expect(screen.getByRole('tab', { name: 'Sofa care' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'ALL' })).not.toBeSelected();
+    expect(serviceNames()).toEqual(['Sofa shampoo']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Windows' }));
+    expect(serviceNames()).toEqual([]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'ALL' }));
+    expect(serviceNames()).toEqual(['Bathroom deep cleaning', 'Sofa shampoo']);
+  });
+
+  it('shows only ALL, no banners and no grid when the lists are absent', async () => {
+    await openCompany({ dt: [{ CompanyName: 'Bare' }] });
+    expect(screen.getByText('No banners available')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.children)).toHaveLength(1);
+    expect(serviceNames()).toEqual([]);
+    expect(lines()).toContain('No data found in dt4 or invalid structure.');
+  });
+
+  it.each([
+    ['status 500', json({ message: 'boom' }, 500), 'Error fetching member details: Exception: Failed to fetch details'],
+    ['a transport failure', new Error('Network request failed'), 'Error fetching member details: Network request failed'],
+    ['a list instead of an object', json([]), 'Error fetching member details: Expected reply to be an object'],
+  ])('shows "Failed to load details." on %s', async (_, reply, line) => {
+    net.on('GetCompanyDetails', reply);
+    await renderScreen('CompanyDetailsScreen', { memberId: '1001' });
+    await advance(0);
+    expect(screen.getByText('Failed to load details.')).toBeOnTheScreen();
+    expect(lines()).toContain(line);
+  });
+});
+
+describe('banner timer', () => {
+  it('moves the carousel one page every 3 seconds, back to the first after the last, and stops when the page closes', async () => {
+    const intervals = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    await openFromList();
+    const timer = intervals.mock.results[intervals.mock.calls.findIndex(([, ms]) => ms === 3000)]!.value as unknown;
+    expect(bannerPage()).toBe(1);
+    // The timer runs from the page's start; line up with its next tick, then watch four periods.
+    await advance(3000 - 400);
+    const seen = [bannerPage()];
+    for (let tick = 0; tick < 3; tick++) {
+      await advance(2990);
+      expect(bannerPage()).toBe(seen[seen.length - 1]);
+      await advance(10);
+      seen.push(bannerPage());
+    }
+    expect(seen).toEqual([2, 3, 1, 2]);
+
+    expect(cleared).not.toHaveBeenCalledWith(timer);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(0);
+    expect(cleared).toHaveBeenCalledWith(timer);
+    intervals.mockRestore();
+    cleared.mockRestore();
+  });
+
+  it('stays on the first page with one banner', async () => {
+    await openCompany({ ...DETAILS, CompanyBanner: [{ Image: 'https://cdn.test/b1.png' }] });
+    await advance(9000);
+    expect(bannerPage()).toBe(1);
+  });
+
+  it('applies nothing from a reply that arrives after the page closed', async () => {
+    net.on('GelAllCumpany', json([{ CompanyName: 'SparkleNest', memberId: '1001' }]));
+    const held = net.hold('GetCompanyDetails');
+    await renderScreen('Allcompanyscreen');
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: /SparkleNest/ }));
+    await advance(400);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(400);
+    (console.log as jest.Mock).mockClear();
+    held.release(json(DETAILS));
+    await advance(6000);
+    expect(net.to('GetCompanyDetails')).toHaveLength(1);
+    expect(lines()).toEqual([]);
+  });
+});
+
+describe('actions', () => {
+  it('sends the page member id to the cart and opens the cart from the dialog', async () => {
+    net.on('AddToCart', json({ success: true, message: 'Item added to cart' }));
+    await openCompany(DETAILS, '1001');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[1]!);
+    await advance(0);
+    expect(bodyOf(net.to('AddToCart')[0])).toEqual({ CartId: 0, Action: 0, ServiceId: 5, Quantity: 1, Price: 100, TotalPrice: 100, UserId: 7, MemberId: '1001' });
+    expect(lines()).toContain('Add to cart status code: 200');
+    await fireEvent.press(dialog('Item added to cart').getByRole('button', { name: 'OK' }));
+    await advance(400);
+    expect(net.to('GetAddCartDetails').length).toBeGreaterThan(0);
+  });
+
+  it('shows the failure text when the service answers success false', async () => {
+    net.on('AddToCart', json({ success: false, message: 'no' }));
+    await openCompany();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[0]!);
+    await advance(0);
+    expect(dialog('Failed to add item to cart').getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+  });
+
+  it('opens a service page from the card and the feedback form from its link', async () => {
+    net.on('GetServiceDetails', json([]));
+    await openCompany();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Request Query' })[1]!);
+    await advance(400);
+    expect(lines()).toEqual(expect.arrayContaining(['Member ID: 1001', 'Service ID: 5']));
+    expect(net.to('GetServiceDetails')[0]!.url).toContain('id=5&MemberId=1001');
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(400);
+    await fireEvent.press(screen.getAllByRole('link', { name: 'Feedback' })[0]!);
+    await advance(400);
+    expect(screen.getByText('Submit Feedback')).toBeOnTheScreen();
+  });
+
+  it('opens the query form from an entry whose position has a service, and nothing past the list', async () => {
+    await openCompany();
+    const chips = screen.getAllByRole('button', { name: 'Query' });
+    await fireEvent.press(chips[2]!);
+    await advance(400);
+    expect(lines()).toEqual(expect.arrayContaining(['Service ID: null', 'Service ID is null']));
+    expect(screen.queryByText('Submit')).not.toBeOnTheScreen();
+    await fireEvent.press(chips[1]!);
+    await advance(400);
+    expect(lines()).toContain('Service ID: 5');
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+  });
+
+  it('opens WhatsApp and the dialler for the company number', async () => {
+    await openCompany();
+    await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp 9876500001' }));
+    expect(lines()).toContain('WhatsApp tapped for 9876500001');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/919876500001');
+    await fireEvent.press(screen.getByLabelText('Call 9876500001'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:9876500001');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'WhatsApp N/A' })[0]!);
+    expect(lines()).toContain('WhatsApp tapped for null');
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+  });
+});
