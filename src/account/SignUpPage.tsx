@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox, Snackbar, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Checkbox, Snackbar, Text } from 'react-native-paper';
 
 import { login as sendLogin } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
@@ -11,7 +11,8 @@ import { writeLoginFlag, writeUserId } from '../session/session';
 import { showMessage } from '../ui/dialogs';
 import { FormField } from '../ui/FormField';
 import { pictures } from '../ui/pictures';
-import { ACCENT, TEXT_DARK } from '../ui/theme';
+import { ACCENT, colors, TEXT_DARK } from '../ui/theme';
+import { passwordEye } from './passwordEye';
 import { digitsOnly, validateMobile, validatePassword } from './validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPage'>;
@@ -99,13 +100,7 @@ export function SignUpPage({ navigation }: Props) {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!passwordVisible}
-            right={
-              <TextInput.Icon
-                icon={passwordVisible ? 'eye' : 'eye-off'}
-                onPress={() => setPasswordVisible((visible) => !visible)}
-                accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
-              />
-            }
+            right={passwordEye(passwordVisible, () => setPasswordVisible((visible) => !visible))}
             error={errors.password}
             testID="password"
           />
@@ -132,7 +127,7 @@ export function SignUpPage({ navigation }: Props) {
             testID="login-button"
           >
             {busy ? (
-              <ActivityIndicator color="#ffffff" testID="login-busy" />
+              <ActivityIndicator color={colors.white} testID="login-busy" />
             ) : (
               <Text style={styles.loginText}>Login</Text>
             )}
@@ -144,7 +139,7 @@ export function SignUpPage({ navigation }: Props) {
 
           <View style={styles.accountRow}>
             <Text style={styles.bold}>Already have an account?</Text>
-            <Pressable style={styles.textButton} accessibilityRole="button">
+            <Pressable style={styles.textButton} accessibilityRole="button" onPress={() => navigation.push('RegistrationScreen')}>
               <Text style={styles.linkText}>Create Account</Text>
             </Pressable>
           </View>
@@ -181,7 +176,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   loginText: {
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 20,
     fontWeight: 'bold',
     // White on the accent colour needs a touch of shade to stay readable.

@@ -1,5 +1,112 @@
-import { ScreenStub } from '../ui/ScreenStub';
+// The profile editor: the avatar with its camera button, the record's fields and "Save".
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AnyNavigation } from '../navigation';
+import { FormField } from '../ui/FormField';
+import { Icon } from '../ui/Icon';
+import { colors } from '../ui/theme';
+import { ProfileAvatar } from './ProfileAvatar';
+import { useUpdateProfileScreen } from './useUpdateProfileScreen';
 
 export function UpdateProfileScreen() {
-  return <ScreenStub name="UpdateProfileScreen" />;
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const form = useUpdateProfileScreen(navigation);
+  const { fields, setField, errors } = form;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {/* _buildProfileAvatar */}
+      <ProfileAvatar photo={form.photo} picked={form.photoPicked}>
+        <Pressable
+          onPress={() => void form._pickImage()}
+          accessibilityRole="button"
+          accessibilityLabel="Choose photo"
+          hitSlop={8}
+          style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+          testID="choose-photo"
+        >
+          <Icon name="camera" size={16} color={colors.white} />
+        </Pressable>
+      </ProfileAvatar>
+
+      <View style={styles.form}>
+        <FormField label="Name" value={fields.name} onChangeText={setField('name')} error={errors.name} autoComplete="given-name" testID="name" />
+        <FormField label="Last Name" value={fields.lastName} onChangeText={setField('lastName')} autoComplete="family-name" testID="last-name" />
+        <FormField
+          label="Email"
+          value={fields.email}
+          onChangeText={setField('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          error={errors.email}
+          testID="email"
+        />
+        <FormField
+          label="Mobile"
+          value={fields.mobile}
+          onChangeText={setField('mobile')}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          error={errors.mobile}
+          testID="mobile"
+        />
+        <FormField label="Address" value={fields.address} onChangeText={setField('address')} autoComplete="street-address" testID="address" />
+      </View>
+
+      <Pressable
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        onPress={() => void form._updateProfile()}
+        accessibilityRole="button"
+        testID="save-button"
+      >
+        <Text style={styles.buttonText}>Save</Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const CAMERA_RADIUS = 15;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  column: { padding: 16, paddingTop: 20, paddingBottom: 32 },
+  camera: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: CAMERA_RADIUS * 2,
+    height: CAMERA_RADIUS * 2,
+    borderRadius: CAMERA_RADIUS,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  pressed: { opacity: 0.7 },
+  form: { marginTop: 20 },
+  button: {
+    height: 50,
+    marginTop: 20,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {
+    color: colors.white,
+    fontSize: 16,
+    fontWeight: 'bold',
+    // White on the accent colour needs a touch of shade to stay readable.
+    textShadowColor: 'rgba(0, 0, 0, 0.3)',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+});

@@ -70,12 +70,12 @@ describe('account writes', () => {
     );
   });
 
-  it('updates the profile with every text trimmed, the password too, and the image as given', async () => {
+  it('updates the profile with the texts trimmed, the password carried back untouched and the image as given', async () => {
     net.reply({ status: 200, body: 'Profile updated', contentType: 'text/plain; charset=utf-8' });
     const reply = await updateUserProfile(9, customer);
     expect(reply.body).toBe('Profile updated');
     expect(net.sent[0]!.body).toBe(
-      '{"Id":9,"Name":"Asha","LastName":"Verma","Email":"asha@example.com","Mobile":"9876543210","Address":"12 MG Road","Password":"pa ss","Image":"https://cdn.example/p.png"}',
+      '{"Id":9,"Name":"Asha","LastName":"Verma","Email":"asha@example.com","Mobile":"9876543210","Address":"12 MG Road","Password":" pa ss ","Image":"https://cdn.example/p.png"}',
     );
   });
 

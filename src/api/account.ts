@@ -5,6 +5,7 @@ import {
   asObject,
   firstRecord,
   flagged,
+  isObject,
   json200,
   optText,
   readInt,
@@ -13,6 +14,7 @@ import {
   success,
   type JsonObject,
   type Outcome,
+  type ReplyLike,
 } from './read';
 import { writeObject, type WireFields } from './wire';
 
@@ -57,27 +59,43 @@ export async function login(mobile: string, password: string): Promise<Outcome<L
 
 export type Registration = Omit<Customer, 'Image'>;
 
-/** The record's texts with surrounding white space removed; the password as the caller says. */
-function customerFields(customer: Registration, trimPassword: boolean): WireFields {
+/**
+ * The record's texts with surrounding white space removed. The password goes exactly as given:
+ * the forms decide what a password may be, and the update form carries back the stored value.
+ */
+function customerFields(customer: Registration): WireFields {
   return [
     ['Name', customer.Name.trim()],
     ['LastName', customer.LastName.trim()],
     ['Email', customer.Email.trim()],
     ['Mobile', customer.Mobile.trim()],
     ['Address', customer.Address.trim()],
-    ['Password', trimPassword ? customer.Password.trim() : customer.Password],
+    ['Password', customer.Password],
   ];
 }
 
-/** The password goes exactly as typed; the other texts are trimmed. */
-export async function registerUser(customer: Registration): Promise<Outcome<string>> {
-  const reply = await postJson('UserRegistration', [['Id', 0], ...customerFields(customer, false)]);
+/** Sends a registration; the caller writes the reply to the console before it is read. */
+export function sendRegistration(customer: Registration): Promise<Reply> {
+  return postJson('UserRegistration', [['Id', 0], ...customerFields(customer)]);
+}
+
+/** The reply's `message`, shown to the customer. */
+export function readRegistration(reply: ReplyLike): Outcome<string> {
   const body = json200(reply);
   return body.ok ? success(readText(asObject(body.value), 'message')) : body;
 }
 
+export async function registerUser(customer: Registration): Promise<Outcome<string>> {
+  return readRegistration(await sendRegistration(customer));
+}
+
+/** The address of the customer record; the screens write it (without the key) before asking. */
+export function userByIdAddress(userId: number | undefined): string {
+  return endpoint('GetUserById', [['UserId', userId]]);
+}
+
 export async function getUserById(userId: number | undefined): Promise<Outcome<Customer>> {
-  const reply = await get(endpoint('GetUserById', [['UserId', userId]]));
+  const reply = await get(userByIdAddress(userId));
   const body = json200(reply);
   if (!body.ok) return body;
   const record: JsonObject = asObject(body.value);
@@ -93,9 +111,30 @@ export async function getUserById(userId: number | undefined): Promise<Outcome<C
   });
 }
 
-/** `Image` is the Base64 text of a new photo, or the record's current address unchanged. */
-export async function updateUserProfile(id: number | undefined, customer: Customer): Promise<Reply> {
-  return postJson('UpdateUserProfile', [['Id', id], ...customerFields(customer, true), ['Image', customer.Image]]);
+/**
+ * `Image` is the Base64 text of a new photo, or the record's current address unchanged (null when
+ * the record had none to give). `Password` is sent back as the record gave it.
+ */
+export async function updateUserProfile(
+  id: number | undefined,
+  customer: Registration & { Image: string | null },
+): Promise<Reply> {
+  return postJson('UpdateUserProfile', [['Id', id], ...customerFields(customer), ['Image', customer.Image]]);
+}
+
+/** Sends a change of password; the caller writes the reply to the console before it is read. */
+export function sendChangePassword(userId: number | undefined, currentPassword: string, newPassword: string): Promise<Reply> {
+  return postJson('ChangePassword', [
+    ['userid', userId],
+    ['Currentpassword', currentPassword],
+    ['newpassword', newPassword],
+  ]);
+}
+
+/** The first record's `Message`, shown to the customer. */
+export function readChangePassword(reply: ReplyLike): Outcome<string> {
+  const body = json200(reply);
+  return body.ok ? success(readText(firstRecord(asList(body.value)), 'Message')) : body;
 }
 
 export async function changePassword(
@@ -103,13 +142,17 @@ export async function changePassword(
   currentPassword: string,
   newPassword: string,
 ): Promise<Outcome<string>> {
-  const reply = await postJson('ChangePassword', [
-    ['userid', userId],
-    ['Currentpassword', currentPassword],
-    ['newpassword', newPassword],
-  ]);
-  const body = json200(reply);
-  return body.ok ? success(readText(firstRecord(asList(body.value)), 'Message')) : body;
+  return readChangePassword(await sendChangePassword(userId, currentPassword, newPassword));
+}
+
+/** The `message` text of a refusal's JSON object, when it carries one. */
+export function refusalMessage(body: string): string | undefined {
+  try {
+    const value: unknown = JSON.parse(body);
+    return isObject(value) && typeof value['message'] === 'string' && value['message'].trim() !== '' ? value['message'] : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Sign-out; a reply of 200 whose `success` is false is a failure like any other status. */
