@@ -123,7 +123,9 @@ function _buildShimmerLoading() {
 function Spinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityRole="progressbar" accessibilityLabel="Loading" />
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
     </View>
   );
 }

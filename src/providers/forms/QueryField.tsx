@@ -1,0 +1,21 @@
+// An outlined field of the query forms, with corners rounded 10 and its message under it.
+import type { ComponentProps } from 'react';
+
+import { FormField } from '../../ui/FormField';
+import { colors } from '../../ui/theme';
+
+type Props = ComponentProps<typeof FormField> & {
+  /** The service query form draws a blue border of width 2. */
+  blue?: boolean;
+};
+
+export function QueryField({ blue = false, ...field }: Props) {
+  return (
+    <FormField
+      outlineStyle={{ borderRadius: 10, borderWidth: blue ? 2 : 1 }}
+      outlineColor={blue ? colors.blue : undefined}
+      activeOutlineColor={blue ? colors.blue : colors.text}
+      {...field}
+    />
+  );
+}
