@@ -170,8 +170,11 @@ export type Feedback = {
   Massage: string;
 };
 
-/** The first record's `msg`, or undefined when the list is empty or the record has none. */
-export async function sendFeedback(feedback: Feedback): Promise<Outcome<string | undefined>> {
+/**
+ * The first record's `msg`, or undefined when the list is empty or the record has none.
+ * `observe` sees the raw reply first (the feedback screen writes it to the console).
+ */
+export async function sendFeedback(feedback: Feedback, observe?: (reply: Reply) => void): Promise<Outcome<string | undefined>> {
   const reply = await postJson('FeedBackUser', [
     ['Action', 0],
     ['Id', 0],
@@ -181,6 +184,7 @@ export async function sendFeedback(feedback: Feedback): Promise<Outcome<string |
     ['Subject', feedback.Subject],
     ['Massage', feedback.Massage],
   ]);
+  observe?.(reply);
   const body = json200(reply);
   if (!body.ok) return body;
   const list = asList(body.value);

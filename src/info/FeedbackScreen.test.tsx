@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { advance, dialog, renderScreen, type StoredSession } from '../test/renderApp';
+
+let net: FakeFetch;
+const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  net = installFakeFetch();
+  (console.log as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function open(session?: StoredSession) {
+  await renderScreen('FeedbackScreen', { memberId: '1001' }, session);
+}
+
+async function fill(rating = '4.5', subject = 'Great work', message = 'On time and tidy.') {
+  await fireEvent.changeText(screen.getByTestId('feedback-rating'), rating);
+  await fireEvent.changeText(screen.getByTestId('feedback-subject'), subject);
+  await fireEvent.changeText(screen.getByTestId('feedback-message'), message);
+}
+
+const submit = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+  await advance(0);
+};
+
+it('writes its start lines and sends the body in key order, texts as typed', async () => {
+  net.on('FeedBackUser', json([{ msg: 'Thank you for your feedback.' }]));
+  await open();
+  expect(lines()).toEqual(expect.arrayContaining(['userId: 7', 'Member ID: 1001']));
+  await fill(' 4 ', 'Great work', 'Line one\nline two');
+  await submit();
+  expect(net.to('FeedBackUser')[0]!.body).toBe(
+    '{"Action":0,"Id":0,"UserId":7,"MemberId":"1001","Retting":" 4 ","Subject":"Great work","Massage":"Line one\\nline two"}',
+  );
+  expect(dialog('Response').getByText('Thank you for your feedback.')).toBeOnTheScreen();
+  expect(lines()).toEqual(expect.arrayContaining(['Status Code: 200', 'Response Body: [{"msg":"Thank you for your feedback."}]']));
+});
+
+it('blocks sending while any field is empty', async () => {
+  await open();
+  await fill('', '', '');
+  await submit();
+  for (const text of ['Please enter a rating', 'Please enter a subject', 'Please enter a message']) expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(net.sent).toEqual([]);
+});
+
+it.each([
+  ['an empty list', json([]), 'No message available'],
+  ['a first record without msg', json([{ Message: 'x' }]), 'Feedback submitted successfully!'],
+  ['status 404', json({ message: 'Unknown provider' }, 404), 'Error: 404'],
+  ['a refusal of the rating', json({ message: 'Retting must be a number from 0 to 5' }, 400), 'Error: 400'],
+  ['a transport failure', new Error('Network request failed'), 'Error: Network request failed'],
+])('answers %s in the Response dialog', async (_, reply, text) => {
+  net.on('FeedBackUser', reply);
+  await open();
+  await fill();
+  await submit();
+  expect(dialog('Response').getByText(text)).toBeOnTheScreen();
+});
+
+it('sends nothing without a stored user id', async () => {
+  await open({ isLoggedIn: true });
+  await fill();
+  await submit();
+  expect(dialog('Response').getByText('User ID is not available')).toBeOnTheScreen();
+  expect(net.sent).toEqual([]);
+});
+
+it('sends once for a double tap and keeps the fields', async () => {
+  const held = net.hold('FeedBackUser');
+  await open();
+  await fill();
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit Feedback' }));
+  await advance(0);
+  expect(held.waiting).toBe(1);
+  held.release(json([{ msg: 'Thanks' }]));
+  await advance(0);
+  await fireEvent.press(dialog('Response').getByRole('button', { name: 'OK' }));
+  await advance(400);
+  expect(net.to('FeedBackUser')).toHaveLength(1);
+  expect(screen.getByTestId('feedback-subject')).toHaveDisplayValue('Great work');
+});
