@@ -1,5 +1,6 @@
-import { ScreenStub } from '../ui/ScreenStub';
+import { CANCELLATION_POLICY } from './policies';
+import { PolicyPage } from './PolicyPage';
 
 export function CancellationPolicyScreen() {
-  return <ScreenStub name="CancellationPolicyScreen" />;
+  return <PolicyPage title="Cancellation Policy" sections={CANCELLATION_POLICY} />;
 }

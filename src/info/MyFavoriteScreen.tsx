@@ -1,5 +1,18 @@
-import { ScreenStub } from '../ui/ScreenStub';
+// My favourites: the text tabs under 20 points of space.
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+import { FAVORITE_TABS } from './tabbedPages';
+import { TextTabs } from './TextTabs';
 
 export function MyFavoriteScreen() {
-  return <ScreenStub name="MyFavoriteScreen" />;
+  return (
+    <View style={styles.page}>
+      <TextTabs tabs={FAVORITE_TABS} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 20 },
+});

@@ -1,5 +1,6 @@
-import { ScreenStub } from '../ui/ScreenStub';
+import { PolicyPage } from './PolicyPage';
+import { REFUND_POLICY } from './policies';
 
 export function RefundPolicyScreen() {
-  return <ScreenStub name="RefundPolicyScreen" />;
+  return <PolicyPage title="Refund Policy" sections={REFUND_POLICY} />;
 }

@@ -1,0 +1,35 @@
+// A policy page: its title as a heading, then the numbered sections.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+import type { PolicySection } from './policies';
+
+export function PolicyPage({ title, sections }: { title: string; sections: readonly PolicySection[] }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.title}>{title}</Text>
+      {sections.map((section) => (
+        <Section key={section.heading} section={section} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One section: its heading and its text. */
+function Section({ section }: { section: PolicySection }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{section.heading}</Text>
+      <Text style={styles.text}>{section.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 5 },
+  section: { marginTop: 15 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  text: { fontSize: 16, color: colors.text, marginTop: 8, lineHeight: 23 },
+});
