@@ -38,6 +38,14 @@ const config: ExpoConfig = {
         isIosBackgroundLocationEnabled: false,
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Your profile photo is chosen from your photo library.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ...(androidServicesFile || iosServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -72,6 +72,15 @@ describe('sign-in form', () => {
     expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
   });
 
+  it('opens the registration form above itself with "Create Account"', async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
+    await advance(0);
+    expect(screen.getByRole('header', { name: 'User Registration' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+  });
+
   it('flips the password between masked and shown', async () => {
     expect(screen.getByTestId('password')).toHaveProp('secureTextEntry', true);
     await fireEvent.press(screen.getByLabelText('Show password'));
