@@ -34,6 +34,8 @@ import { SettingsScreen } from '../info/SettingsScreen';
 import type { RouteName } from '../navigation';
 import { AddNewAddressScreen } from '../orders/address/AddNewAddressScreen';
 import { CartScreen } from '../orders/cart/CartScreen';
+import { AddressListDialog } from '../orders/checkout/AddressListDialog';
+import { AddressPrompt } from '../orders/checkout/AddressPrompt';
 import { CheckoutScreen } from '../orders/checkout/CheckoutScreen';
 import { OrderHistoryScreen } from '../orders/history/OrderHistoryScreen';
 import { GoogleMapScreen } from '../orders/location/GoogleMapScreen';
@@ -119,8 +121,10 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   FeedbackScreen: { component: FeedbackScreen, options: bar('Feedback Form') },
 
   CartScreen: { component: CartScreen, options: bar('Cart') },
-  CheckoutScreen: { component: CheckoutScreen, options: bar('Checkout') },
-  AddNewAddressScreen: { component: AddNewAddressScreen, options: bar('Add New Address') },
+  CheckoutScreen: { component: CheckoutScreen, options: bar('Checkout', { headerTitleAlign: 'center' }) },
+  AddressListDialog: { component: AddressListDialog, options: overlay },
+  AddressPrompt: { component: AddressPrompt, options: overlay },
+  AddNewAddressScreen: { component: AddNewAddressScreen, options: bar('Add New Address', { headerTitleAlign: 'center' }) },
   OrderHistoryScreen: { component: OrderHistoryScreen, options: bar('Order History') },
   TrackBookingScreen: { component: TrackBookingScreen, options: bar('Track Booking') },
   SetLocationScreen: { component: SetLocationScreen, options: bar('Set Location') },

@@ -47,7 +47,10 @@ export type RootStackParamList = {
   // Cart, checkout, addresses, orders and location
   CartScreen: undefined;
   CheckoutScreen: undefined;
-  AddNewAddressScreen: undefined;
+  AddressListDialog: { checkoutKey: string; addresses: readonly { Id: number; Address?: string }[]; chosenId: number | null; loading: boolean };
+  AddressPrompt: { currentPlace: string | null };
+  /** `address` fills the Address field (the customer's current place). */
+  AddNewAddressScreen: { address?: string } | undefined;
   OrderHistoryScreen: undefined;
   TrackBookingScreen: undefined;
   SetLocationScreen: undefined;

@@ -1,5 +1,108 @@
-import { ScreenStub } from '../../ui/ScreenStub';
+// The address form: nine texts, a label chip that stays on the device, and "Save Address".
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, TextInput } from 'react-native-paper';
 
-export function AddNewAddressScreen() {
-  return <ScreenStub name="AddNewAddressScreen" />;
+import type { AnyNavigation, RootScreenProps } from '../../navigation';
+import { colors } from '../../ui/theme';
+import { FIELDS, LABELS, type FieldLabel } from './addressForm';
+import { useAddNewAddress } from './useAddNewAddress';
+
+type Props = RootScreenProps<'AddNewAddressScreen'>;
+
+export function AddNewAddressScreen({ route }: Props) {
+  const navigation = useNavigation() as unknown as AnyNavigation;
+  const form = useAddNewAddress(navigation, route.params?.address);
+
+  const field = (label: FieldLabel, style?: object) => {
+    const spec = FIELDS[label];
+    return (
+      <TextInput
+        key={label}
+        mode="outlined"
+        label={label}
+        value={form.texts[label]}
+        onChangeText={(value) => form.setText(label, value)}
+        keyboardType={spec.keyboard}
+        autoCapitalize={label === 'Email' ? 'none' : 'sentences'}
+        autoCorrect={false}
+        activeOutlineColor={colors.text}
+        style={[styles.input, style]}
+        testID={`field-${label}`}
+      />
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="address-form">
+      {field('Name')}
+      {field('LastName')}
+      {field('Mobile')}
+      {field('Email')}
+
+      <View style={styles.map}>
+        <Text style={styles.mapText}>Map Placeholder</Text>
+      </View>
+
+      <Text style={styles.heading} accessibilityRole="header">
+        Label
+      </Text>
+      <View style={styles.chips}>
+        {LABELS.map((label) => {
+          const selected = form.selectedLabel === label;
+          return (
+            <Chip
+              key={label}
+              selected={selected}
+              showSelectedCheck={false}
+              onPress={() => form.setSelectedLabel(label)}
+              style={[styles.chip, selected && styles.chipSelected]}
+              textStyle={styles.chipText}
+              accessibilityRole="radio"
+            >
+              {label}
+            </Chip>
+          );
+        })}
+      </View>
+
+      {field('Address')}
+      {field('State')}
+      <View style={styles.row}>
+        {field('City', styles.half)}
+        {field('Country', styles.half)}
+      </View>
+      {field('PostalCode')}
+
+      <Pressable
+        onPress={() => void form.saveAddress()}
+        disabled={form.saving}
+        accessibilityRole="button"
+        accessibilityLabel={form.saving ? 'Saving address' : 'Save Address'}
+        accessibilityState={{ disabled: form.saving, busy: form.saving }}
+        style={({ pressed }) => [styles.save, form.saving && styles.busy, pressed && styles.pressed]}
+      >
+        {form.saving && <ActivityIndicator size="small" color={colors.black} />}
+        <Text style={styles.saveText}>Save Address</Text>
+      </Pressable>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12, backgroundColor: colors.white },
+  input: { backgroundColor: colors.white },
+  map: { height: 200, borderRadius: 8, backgroundColor: colors.cardGrey, alignItems: 'center', justifyContent: 'center' },
+  mapText: { fontSize: 16, color: colors.textMuted },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  chip: { minHeight: 44, justifyContent: 'center', backgroundColor: colors.panelGrey },
+  chipSelected: { backgroundColor: colors.accent },
+  chipText: { fontSize: 15, color: colors.black },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  save: { minHeight: 48, borderRadius: 8, backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 8 },
+  saveText: { fontSize: 16, fontWeight: '600', color: colors.black },
+  busy: { opacity: 0.7 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,5 +1,182 @@
-import { ScreenStub } from '../../ui/ScreenStub';
+// The cart: its lines with their quantities, the total, and the way on to checkout. A tab of the
+// shell and a pushed screen alike, so it takes its navigation from the hook.
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CartLine } from '../../api/orders';
+import { Icon, type IconName } from '../../ui/Icon';
+import { NetworkImage } from '../../ui/NetworkImage';
+import { pictures } from '../../ui/pictures';
+import { colors } from '../../ui/theme';
+import { formatAmount, formatTotal } from './cartLogic';
+import { TabBar, useIsTab } from './TabBar';
+import { useCartScreen } from './useCartScreen';
 
 export function CartScreen() {
-  return <ScreenStub name="CartScreen" />;
+  const asTab = useIsTab('CartScreen');
+  const cart = useCartScreen();
+  const { cartItems, isLoading, cartLoaded, refreshing, syncing } = cart;
+
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void cart.fetchCartDetails()} />;
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.tileBlue} accessibilityRole="progressbar" accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (cartItems.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} testID="cart-list">
+        <Image source={pictures['assets/image/emptycart.png']} style={styles.emptyPicture} accessibilityElementsHidden />
+        <Text style={styles.emptyText}>No items in cart.</Text>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <>
+        <FlatList
+          testID="cart-list"
+          data={cartItems}
+          keyExtractor={(line, index) => `${line.Cart_id}-${index}`}
+          contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
+          renderItem={({ item, index }) => (
+            <CartCard
+              line={item}
+              quantity={cart.quantityOf(item)}
+              onDecrease={() => cart.updateQuantity(index, false)}
+              onIncrease={() => cart.updateQuantity(index, true)}
+              onRemove={() => cart.deleteCartItem(item.Cart_id)}
+            />
+          )}
+        />
+        <View style={styles.bottom}>
+          <Text style={styles.total}>Total Price: {formatTotal(cart.totalPrice)}</Text>
+          {cartLoaded && (
+            <Pressable
+              onPress={cart.proceedToCheckout}
+              disabled={syncing}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: syncing, busy: syncing }}
+              style={({ pressed }) => [styles.checkout, syncing && styles.disabled, pressed && styles.pressed]}
+            >
+              {syncing && <ActivityIndicator size="small" color={colors.black} style={styles.buttonSpinner} />}
+              <Text style={styles.checkoutText}>Proceed to checkout</Text>
+            </Pressable>
+          )}
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {asTab && <TabBar title="Cart" />}
+      {body}
+    </View>
+  );
 }
+
+type CardProps = {
+  line: CartLine;
+  quantity: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onRemove: () => void;
+};
+
+function CartCard({ line, quantity, onDecrease, onIncrease, onRemove }: CardProps) {
+  const title = line.Name ?? 'N/A';
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <NetworkImage
+          uri={line.Image}
+          fallback={pictures['assets/image/mywebsite.png']}
+          style={styles.picture}
+          accessibilityLabel={line.ServiceName ?? title}
+        />
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.detail}>Service Name: {line.ServiceName ?? 'N/A'}</Text>
+          <Text style={styles.detail}>Price: {formatAmount(line.Price)}</Text>
+        </View>
+        <RoundButton icon="delete" label="Remove from cart" color={colors.red} onPress={onRemove} />
+      </View>
+      <View style={styles.stepper}>
+        <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={quantity <= 1} />
+        <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
+          {quantity}
+        </Text>
+        <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} />
+      </View>
+    </View>
+  );
+}
+
+type RoundButtonProps = { icon: IconName; label: string; onPress: () => void; color?: string; disabled?: boolean };
+
+function RoundButton({ icon, label, onPress, color = colors.text, disabled = false }: RoundButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={4}
+      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={22} color={disabled ? colors.grey : color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 150, height: 150 },
+  emptyText: { marginTop: 12, fontSize: 16, color: colors.textMuted },
+  list: { padding: 12, gap: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lineGrey,
+    padding: 12,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: colors.panelGrey },
+  cardText: { flex: 1, gap: 2 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  detail: { fontSize: 14, color: colors.textMuted },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
+  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  quantity: { minWidth: 32, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.text },
+  bottom: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineGrey,
+    gap: 12,
+  },
+  total: { fontSize: 18, fontWeight: 'bold', color: colors.red },
+  checkout: {
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+  },
+  checkoutText: { fontSize: 16, fontWeight: '600', color: colors.black },
+  buttonSpinner: { marginRight: 8 },
+  disabled: { opacity: 0.6 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,29 @@
+// The app bar a screen draws itself while it is one of the shell's tabs; pushed, the stack draws
+// the same bar. `useIsTab` tells which of the two the screen is.
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteName } from '../../navigation';
+import { colors } from '../../ui/theme';
+
+/** True when the screen is drawn inside the shell rather than as a route of its own. */
+export function useIsTab(name: RouteName): boolean {
+  return useRoute().name !== name;
+}
+
+export function TabBar({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.accent, paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: '600', color: colors.black, lineHeight: 56 },
+});
