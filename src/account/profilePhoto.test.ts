@@ -4,12 +4,12 @@ import { base64Bytes, encodePhoto, SHRINK_STEPS } from './profilePhoto';
 /** Base64 text standing for `bytes` bytes. */
 const base64Of = (bytes: number) => Buffer.alloc(bytes, 7).toString('base64');
 
-function fakeFiles(overrides: Partial<PhotoFiles> = {}) {
+/** A photo of 300 bytes whose smaller copies are 100 bytes, unless a test says otherwise. */
+function fakeFiles() {
   return {
-    size: jest.fn<Promise<number | undefined>, [string]>(async () => 300),
+    size: jest.fn<ReturnType<PhotoFiles['size']>, [string]>(async () => 300),
     readBase64: jest.fn<Promise<string>, [string]>(async () => base64Of(300)),
     reencodeBase64: jest.fn<Promise<string>, [string, number, number]>(async () => base64Of(100)),
-    ...overrides,
   };
 }
 
@@ -26,7 +26,8 @@ describe('photo for the upload', () => {
   });
 
   it('re-encodes a photo over the limit without reading the original whole, smaller each step until it fits', async () => {
-    const files = fakeFiles({ size: jest.fn(async () => 5000) });
+    const files = fakeFiles();
+    files.size.mockResolvedValue(5000);
     files.reencodeBase64.mockResolvedValueOnce(base64Of(900)).mockResolvedValueOnce(base64Of(250));
     await expect(encodePhoto('file:///big.jpg', files, 300)).resolves.toEqual({ kind: 'encoded', base64: base64Of(250), reencoded: true });
     expect(files.readBase64).not.toHaveBeenCalled();
@@ -37,21 +38,26 @@ describe('photo for the upload', () => {
   });
 
   it('gives up as too large when even the smallest copy is over the limit, or the picture cannot be decoded', async () => {
-    const stubborn = fakeFiles({ size: jest.fn(async () => 5000), reencodeBase64: jest.fn(async () => base64Of(400)) });
+    const stubborn = fakeFiles();
+    stubborn.size.mockResolvedValue(5000);
+    stubborn.reencodeBase64.mockResolvedValue(base64Of(400));
     await expect(encodePhoto('file:///big.jpg', stubborn, 300)).resolves.toEqual({ kind: 'tooLarge', bytes: 5000 });
     expect(stubborn.reencodeBase64).toHaveBeenCalledTimes(SHRINK_STEPS.length);
 
-    const undecodable = fakeFiles({ size: jest.fn(async () => 5000), reencodeBase64: jest.fn(async () => Promise.reject(new Error('not a picture'))) });
+    const undecodable = fakeFiles();
+    undecodable.size.mockResolvedValue(5000);
+    undecodable.reencodeBase64.mockRejectedValue(new Error('not a picture'));
     await expect(encodePhoto('file:///big.heic', undecodable, 300)).resolves.toEqual({ kind: 'tooLarge', bytes: 5000 });
     expect(undecodable.reencodeBase64).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a file that is gone', { size: jest.fn(async () => undefined) }],
-    ['a file that cannot be read', { readBase64: jest.fn(async () => Promise.reject(new Error('EACCES'))) }],
-    ['a size that cannot be asked', { size: jest.fn(async () => Promise.reject(new Error('EIO'))) }],
-  ])('reports %s as unreadable', async (_, overrides) => {
-    const files = fakeFiles(overrides);
+  it.each<[string, (files: ReturnType<typeof fakeFiles>) => void]>([
+    ['a file that is gone', (files) => files.size.mockResolvedValue(undefined)],
+    ['a file that cannot be read', (files) => files.readBase64.mockRejectedValue(new Error('EACCES'))],
+    ['a size that cannot be asked', (files) => files.size.mockRejectedValue(new Error('EIO'))],
+  ])('reports %s as unreadable', async (_, arrange) => {
+    const files = fakeFiles();
+    arrange(files);
     await expect(encodePhoto('file:///p.png', files, 300)).resolves.toMatchObject({ kind: 'unreadable', error: expect.any(Error) });
     expect(files.reencodeBase64).not.toHaveBeenCalled();
   });
