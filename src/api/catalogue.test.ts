@@ -5,7 +5,8 @@ import {
   getAllNews,
   getAllServices,
   getBanners,
-  getCategoryProviders,
+  readCategoryProviders,
+  requestCategoryProviders,
   getCategoryServices,
   getPopularCategories,
   getPopularServices,
@@ -44,8 +45,8 @@ describe('wire format', () => {
   it('sends the category id before the key to ServiceCompany and Service, null when absent', async () => {
     net.on('ServiceCompany', json([]));
     net.on('Service', json([]));
-    await getCategoryProviders(12);
-    await getCategoryProviders(null);
+    await requestCategoryProviders(12);
+    await requestCategoryProviders(null);
     await getCategoryServices(4);
     expect(net.to('ServiceCompany').map(queryOf)).toEqual([
       [['CategoryId', '12'], ['key', KEY]],
@@ -97,6 +98,12 @@ describe('reply shapes', () => {
   ])('Service fails on %s', async (_, body) => {
     net.on('Service', json(body));
     await expect(getCategoryServices(1)).rejects.toThrow(ReplyShapeError);
+  });
+
+  it('reads the providers of a category only from a 200 list', () => {
+    expect(readCategoryProviders({ status: 200, body: '[{"memberId":"1001"},7]' })).toEqual({ ok: true, value: [{ memberId: '1001' }] });
+    expect(readCategoryProviders({ status: 404, body: '{"message":"no"}' })).toMatchObject({ ok: false, status: 404 });
+    expect(() => readCategoryProviders({ status: 200, body: '{}' })).toThrow(ReplyShapeError);
   });
 
   it('Service accepts null or missing ids', async () => {

@@ -3,7 +3,7 @@
 // from their records. Every function here is a plain GET judged by status 200 alone; what a failure
 // means for the customer is decided by the screen that called it.
 import type { CategorySummary } from '../navigation/types';
-import { endpoint, get, type HeaderMap } from './client';
+import { endpoint, get, type HeaderMap, type Reply } from './client';
 import {
   asList,
   asObject,
@@ -14,6 +14,7 @@ import {
   success,
   type JsonObject,
   type Outcome,
+  type ReplyLike,
 } from './read';
 
 export type { CategorySummary };
@@ -169,9 +170,18 @@ export async function getAllNews(): Promise<Outcome<NewsRecord[]>> {
   return list.ok ? success(list.value.map((record) => ({ News: textField(record, 'News') }))) : list;
 }
 
-/** The providers of one category (`ServiceCompany`). */
-export function getCategoryProviders(categoryId: number | null): Promise<Outcome<CatalogueRecord[]>> {
-  return readList('ServiceCompany', [['CategoryId', categoryId]]);
+/**
+ * The providers of one category (`ServiceCompany`), in two steps so that the screen can write the
+ * status and the raw body before the reply is read.
+ */
+export function requestCategoryProviders(categoryId: number | null): Promise<Reply> {
+  return get(endpoint('ServiceCompany', [['CategoryId', categoryId]]));
+}
+
+/** The provider records of a `ServiceCompany` reply: a list, or a failure for any status but 200. */
+export function readCategoryProviders(reply: ReplyLike): Outcome<CatalogueRecord[]> {
+  const body = json200(reply);
+  return body.ok ? success(records(asList(body.value))) : body;
 }
 
 /**

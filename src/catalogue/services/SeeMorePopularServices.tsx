@@ -1,5 +1,105 @@
-import { ScreenStub } from '../../ui/ScreenStub';
+// A page of sample service cards under a search box. It makes no request, and its controls have
+// no effect yet: it shows what the recommended services page will look like.
+import { useLayoutEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-export function SeeMorePopularServices() {
-  return <ScreenStub name="SeeMorePopularServices" />;
+import type { RootScreenProps } from '../../navigation/types';
+import { Icon } from '../../ui/Icon';
+import { pictures } from '../../ui/pictures';
+import { colors } from '../../ui/theme';
+
+type Sample = { image: 'assets/image/mywebsite.png'; title: string; price: string; originalPrice?: string; discount?: string };
+
+const FOUR: readonly Sample[] = [
+  { image: 'assets/image/mywebsite.png', title: 'Service 1', price: '50', originalPrice: '70', discount: '30% OFF' },
+  { image: 'assets/image/mywebsite.png', title: 'Service 2', price: '40', originalPrice: '60', discount: '25% OFF' },
+  { image: 'assets/image/mywebsite.png', title: 'Service 3', price: '30', originalPrice: '45', discount: '33% OFF' },
+  { image: 'assets/image/mywebsite.png', title: 'Service 4', price: '25', originalPrice: '35', discount: '15% OFF' },
+];
+export const SAMPLE_SERVICES: readonly Sample[] = [...FOUR, ...FOUR];
+
+function SearchTitle() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.search, { width: width - 80 }]}>
+      <Icon name="magnify" size={20} color={colors.grey} />
+      <TextInput
+        style={styles.searchInput}
+        placeholder="Search services..."
+        placeholderTextColor={colors.grey}
+        accessibilityLabel="Search services..."
+        numberOfLines={1}
+      />
+    </View>
+  );
 }
+
+export function SeeMorePopularServices({ navigation }: RootScreenProps<'SeeMorePopularServices'>) {
+  const { width } = useWindowDimensions();
+  useLayoutEffect(() => navigation.setOptions({ headerTitle: () => <SearchTitle /> }), [navigation]);
+  const cell = (width - 16 - 10) / 2;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text style={styles.results}>52 results found</Text>
+      <View style={styles.headRow}>
+        <Text style={styles.service}>Service</Text>
+        <View style={[styles.square, styles.blue]} />
+        <View style={styles.space} />
+        <View style={[styles.square, styles.red]} />
+      </View>
+      <View style={styles.grid}>
+        {SAMPLE_SERVICES.map((sample, index) => (
+          <View key={index} style={[styles.card, { width: cell, height: cell }]} testID="sample-service">
+            <View>
+              <Image source={pictures[sample.image]} style={styles.picture} resizeMode="cover" />
+              {sample.discount !== undefined && (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText}>{sample.discount}</Text>
+                </View>
+              )}
+              <View style={styles.heart}>
+                <Icon name="heart-outline" size={20} color={colors.white} />
+              </View>
+            </View>
+            <View style={styles.cardBody}>
+              <Text style={styles.title}>{sample.title}</Text>
+              <View style={styles.prices}>
+                {sample.originalPrice !== undefined && <Text style={styles.original}>{sample.originalPrice}</Text>}
+                <Text style={styles.price}>{sample.price}</Text>
+              </View>
+              <View style={styles.plus}>
+                <Icon name="plus-circle" size={24} color={colors.blue} />
+              </View>
+            </View>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 8 },
+  search: { height: 40, marginVertical: 5, backgroundColor: colors.white, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  searchInput: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0, borderWidth: 0 },
+  results: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  headRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 8 },
+  service: { fontWeight: 'bold', fontSize: 18, color: colors.black },
+  square: { width: 20, height: 20 },
+  blue: { backgroundColor: colors.blue },
+  red: { backgroundColor: colors.red },
+  space: { width: 100 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 10, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.15)', overflow: 'hidden' },
+  picture: { width: '100%', height: 80, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.red, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
+  badgeText: { color: colors.white, fontSize: 10 },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  cardBody: { flex: 1, padding: 8 },
+  title: { fontWeight: 'bold', color: colors.black },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 5, marginTop: 4 },
+  original: { color: colors.grey, fontSize: 10, textDecorationLine: 'line-through' },
+  price: { color: colors.priceGreen, fontWeight: 'bold' },
+  plus: { position: 'absolute', right: 8, bottom: 8 },
+});
