@@ -1,7 +1,7 @@
 // The home page: the place in the header, the search, banners, news, categories, companies,
 // services and the fixed showcase sections, top to bottom. The long services grid is the list
 // itself (virtualised), with every other section drawn as its header.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -39,6 +39,8 @@ const SALON_CATEGORY_ID = 4;
 
 export function HomePage() {
   const navigation = useNavigation<RootNavigation>();
+  // A home page pushed above the shell (from the location screen) has no bottom bar: give it a way back.
+  const pushed = useRoute().name === 'HomePage' && navigation.canGoBack();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const { body, cardWidth, imageHeight } = useCardSizes(width, height);
@@ -168,7 +170,12 @@ export function HomePage() {
 
   return (
     <View style={styles.page} testID="home-page">
-      <LocationHeader text={state.locationText ?? FETCHING_LOCATION} onPress={() => push('SetLocationScreen')} top={insets.top} />
+      <LocationHeader
+        text={state.locationText ?? FETCHING_LOCATION}
+        onPress={() => push('SetLocationScreen')}
+        top={insets.top}
+        onBack={pushed ? () => navigation.goBack() : undefined}
+      />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${index}-${serviceIdOf(row[0]!)}`}

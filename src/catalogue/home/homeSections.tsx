@@ -34,9 +34,16 @@ const SHADOW = '0 2px 6px rgba(0, 0, 0, 0.12)';
 
 // Header and search -----------------------------------------------------------------------------
 
-export function LocationHeader({ text, onPress, top }: { text: string; onPress: () => void; top: number }) {
+type HeaderProps = { text: string; onPress: () => void; top: number; onBack?: () => void };
+
+export function LocationHeader({ text, onPress, top, onBack }: HeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: top, height: 60 + top }]}>
+      {onBack && (
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} style={styles.back}>
+          <Icon name="arrow-left" size={22} color={colors.white} />
+        </Pressable>
+      )}
       <Pressable
         style={styles.headerRow}
         onPress={onPress}
@@ -701,8 +708,9 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   emptyText: { fontSize: 14, color: colors.grey700 },
 
-  header: { backgroundColor: colors.accent, justifyContent: 'center', paddingHorizontal: 14 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 60 },
+  header: { backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  back: { marginRight: 10 },
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, height: 60 },
   headerText: { flex: 1, color: colors.white, fontSize: 13, fontWeight: '600', textShadowColor: colors.scrimSoft, textShadowRadius: 2 },
 
   searchCard: { backgroundColor: colors.white, borderRadius: 16, boxShadow: SHADOW, marginBottom: 8, padding: 6 },
