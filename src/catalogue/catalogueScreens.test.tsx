@@ -1,0 +1,180 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import type { CategorySummary } from '../navigation/types';
+import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { advance, renderScreen } from '../test/renderApp';
+
+process.env.EXPO_PUBLIC_SALON_SITE_URL = 'https://salon.test/book';
+
+let net: FakeFetch;
+beforeEach(() => {
+  jest.useFakeTimers();
+  net = installFakeFetch();
+});
+afterEach(() => jest.useRealTimers());
+
+const summary = (categoryId: number, categoryType: string): CategorySummary => ({ categoryId, categoryType, image: null, description: null });
+const STRIP = [summary(1, 'Cleaning'), summary(2, 'Plumbing'), summary(4, 'Salon at Home')];
+
+describe('all categories', () => {
+  it('lists every category with its fallbacks; the salon card opens the salon site, another its providers under all chips', async () => {
+    net.on(
+      'GelAllCategory',
+      json([
+        { CategoryId: 1, CategoryName: 'Cleaning', Discreaption: 'Homes and offices', Image: 'https://x/1.png' },
+        { CategoryId: 4, CategoryName: 'Salon at Home' },
+        { CategoryId: 7 },
+      ]),
+    );
+    net.on('ServiceCompany', json([]));
+    await renderScreen('AllCategoriesScreen');
+    expect(screen.getByText('Homes and offices')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'No Name' })).toBeOnTheScreen();
+    expect(screen.getAllByText('No Description')).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Salon at Home' }));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://salon.test/book');
+    expect(net.to('ServiceCompany')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Cleaning' }));
+    await advance(0);
+    const chips = within(screen.getByTestId('category-chips'));
+    expect(chips.getAllByRole('tab')).toHaveLength(3);
+    expect(chips.getByRole('tab', { name: 'Cleaning' })).toBeSelected();
+  });
+
+  it('ends loading with an empty list when the request fails', async () => {
+    net.on('GelAllCategory', json({ message: 'down' }, 503));
+    await renderScreen('AllCategoriesScreen');
+    expect(screen.queryByTestId('placeholders')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith('Exception: Failed to load categories');
+  });
+});
+
+describe('category providers', () => {
+  const PROVIDERS = [
+    { memberId: '1001', CompanyName: 'SparkleNest Cleaning', Name: 'Asha', City: 'Bengaluru', State: 'Karnataka', Photo: 'https://x/p.png' },
+    { Name: 7, State: 'Kerala' },
+  ];
+
+  it('shows the providers with their fallbacks and writes the reply to the console', async () => {
+    net.on('ServiceCompany', json(PROVIDERS));
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=1&');
+    expect(screen.getByText('City: Bengaluru')).toBeOnTheScreen();
+    const bare = within(screen.getByRole('button', { name: 'No Company Name' }));
+    expect(bare.getByText('Name: 7')).toBeOnTheScreen();
+    expect(bare.getByText('City: N/A')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('selectedCategoryId: 1');
+    expect(console.log).toHaveBeenCalledWith('Status Code: 200');
+    expect(console.log).toHaveBeenCalledWith(`Response Body: ${JSON.stringify(PROVIDERS)}`);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'No Company Name' }));
+    expect(console.log).toHaveBeenCalledWith('Member ID is null for this subcategory');
+  });
+
+  it('a chip shows the placeholder, then its providers; the salon chip loads providers like any other', async () => {
+    net.on('ServiceCompany', json(PROVIDERS));
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    const salon = net.hold('ServiceCompany');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Salon at Home' }));
+    expect(screen.getByTestId('placeholders')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    salon.release(json([{ memberId: '1004', CompanyName: 'Glow & Grace' }]));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Salon at Home' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Glow & Grace' })).toBeOnTheScreen();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('after a failed switch shows no providers under the new chip, not the previous category\'s', async () => {
+    net.on('ServiceCompany', json(PROVIDERS), json({ message: 'no' }, 500));
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Plumbing' }));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'SparkleNest Cleaning' })).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('Error occurred while fetching subcategories: Exception: Failed to fetch subcategories.');
+  });
+});
+
+describe('popular lists', () => {
+  it('shows popular services with a price line only for a real price, without a currency sign', async () => {
+    net.on(
+      'PopularService',
+      json({
+        dt: [
+          { ServiceName: 'Sofa cleaning', Discreaption: 'Fabric sofas', Price: 'null', Image: 'https://x/s.png' },
+          { ServiceName: 'Split AC service', Discreaption: 'Jet wash', Price: 250 },
+        ],
+      }),
+    );
+    await renderScreen('SeeMoreScreen');
+    expect(screen.getByLabelText('Sofa cleaning')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Split AC service, 250')).toBeOnTheScreen();
+    expect(screen.getByText('250')).toBeOnTheScreen();
+    expect(screen.queryByText(/null|₹/)).toBeNull();
+  });
+
+  it.each([
+    ['an empty dt', json({ dt: [] })],
+    ['a reply without dt', json({ MemberId: 1 })],
+    ['a failed request', json({}, 500)],
+  ])('keeps the placeholder of the popular categories on %s', async (_, reply) => {
+    net.on('Popularcategory', reply);
+    await renderScreen('CategoryListScreen');
+    await advance(1000);
+    expect(screen.getByTestId('placeholders')).toBeOnTheScreen();
+  });
+
+  it('lists the popular categories as cards that do not react to taps', async () => {
+    net.on('Popularcategory', json({ dt: [{ CategoryId: 9, CategoryName: 'AC Service & Repair', Discreaption: 'Cooling', Image: 'https://x/a.png' }] }));
+    await renderScreen('CategoryListScreen');
+    expect(screen.getByText('AC Service & Repair')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back')).toHaveLength(0);
+  });
+});
+
+describe('category services', () => {
+  it.each([
+    ['Kitchen cleaning', ['Member ID: 1011', 'Service ID: 5']],
+    ['No Service Name', ['Member ID: ', 'Service ID: 6']],
+  ])('opens %s with its own member id (the empty text when it has none)', async (name, lines) => {
+    net.on(
+      'Service',
+      json([
+        { ServiceId: 4, ServiceName: 'Bathroom deep cleaning', MemberId: '1001', Price: '499' },
+        { ServiceId: 5, ServiceName: 'Kitchen cleaning', MemberId: '1011' },
+        { ServiceId: 6 },
+      ]),
+    );
+    net.on('GetServiceDetails', json([]));
+    await renderScreen('PopularCategory', { categoryId: 1 });
+    expect(net.to('Service')[0]!.url).toContain('Service?CategoryId=1&');
+    expect(console.log).toHaveBeenCalledWith('memberId : 1011');
+    expect(console.log).toHaveBeenCalledWith('memberId : ');
+    expect(within(screen.getByRole('button', { name: 'Kitchen cleaning' })).getByText('No Price Available')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await advance(0);
+    for (const line of lines) expect(console.log).toHaveBeenCalledWith(line);
+  });
+
+  it.each([
+    ['an empty list', json([]), 'No services found'],
+    ['status 404', json({ message: 'Unknown category' }, 404), 'Error: Exception: Failed to load services'],
+    ['an object instead of a list', json({ dt: [] }), 'Error: Expected reply to be a list'],
+  ])('shows %s as its text', async (_, reply, text) => {
+    net.on('Service', reply);
+    await renderScreen('PopularCategory', { categoryId: 3 });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('the sample page always shows 52 results and eight cards, whatever is typed', async () => {
+    await renderScreen('SeeMorePopularServices');
+    expect(screen.getByText('52 results found')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('sample-service')).toHaveLength(8);
+    expect(net.sent).toHaveLength(0);
+  });
+});
