@@ -8,13 +8,14 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { colors } from '../../ui/theme';
 import { formatAmount, formatTotal } from './cartLogic';
-import { TabBar, useIsTab } from './TabBar';
+import { TabBar, useIsTab, useShownAgain } from './TabBar';
 import { useCartScreen } from './useCartScreen';
 
 export function CartScreen() {
   const asTab = useIsTab('CartScreen');
   const cart = useCartScreen();
   const { cartItems, isLoading, cartLoaded, refreshing, syncing } = cart;
+  const onLayout = useShownAgain(cart.fetchAgain);
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void cart.fetchCartDetails()} />;
 
@@ -71,7 +72,7 @@ export function CartScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={asTab ? onLayout : undefined} testID="cart-screen">
       {asTab && <TabBar title="Cart" />}
       {body}
     </View>
@@ -98,7 +99,7 @@ function CartCard({ line, quantity, onDecrease, onIncrease, onRemove }: CardProp
           accessibilityLabel={line.ServiceName ?? title}
         />
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle} numberOfLines={2}>
+          <Text style={styles.cardTitle} numberOfLines={2} testID="cart-line-title">
             {title}
           </Text>
           <Text style={styles.detail}>Service Name: {line.ServiceName ?? 'N/A'}</Text>
@@ -108,7 +109,7 @@ function CartCard({ line, quantity, onDecrease, onIncrease, onRemove }: CardProp
       </View>
       <View style={styles.stepper}>
         <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={quantity <= 1} />
-        <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
+        <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`} testID="cart-line-quantity">
           {quantity}
         </Text>
         <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} />

@@ -87,14 +87,12 @@ export function useCartScreen() {
   }, [alive, fetchCartDetails]);
 
   // The cart changes elsewhere (an add-to-cart dialog, an order): fetch again whenever the screen
-  // (or the shell it is a tab of) comes back to the top, unless changes of ours are under way.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (started.current && userId.current !== undefined && pendingChanges.current === 0) void fetchCartDetails();
-      }),
-    [navigation, fetchCartDetails],
-  );
+  // (or the shell it is a tab of) comes back to the top or the tab is shown again, unless changes
+  // of ours are under way.
+  const fetchAgain = useCallback(() => {
+    if (started.current && userId.current !== undefined && pendingChanges.current === 0) void fetchCartDetails();
+  }, [fetchCartDetails]);
+  useEffect(() => navigation.addListener('focus', fetchAgain), [navigation, fetchAgain]);
 
   const refresh = useCallback(async () => {
     if (userId.current === undefined || pendingChanges.current > 0) return;
@@ -189,6 +187,7 @@ export function useCartScreen() {
     totalPrice,
     quantityOf: lineQuantity,
     fetchCartDetails: refresh,
+    fetchAgain,
     updateQuantity,
     deleteCartItem,
     proceedToCheckout,
