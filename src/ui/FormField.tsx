@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { TEXT_DARK } from './theme';
+import { colors, TEXT_DARK } from './theme';
 
 type Props = Omit<ComponentProps<typeof TextInput>, 'mode' | 'error' | 'left'> & {
   label: string;
@@ -34,5 +34,5 @@ export function FormField({ icon, error, style, ...input }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#ffffff' },
+  input: { backgroundColor: colors.white },
 });
