@@ -104,7 +104,11 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
     testID: `feedback-${key}`,
     value: texts[key],
     error: errors[key],
-    onChangeText: (text: string) => setTexts((current) => ({ ...current, [key]: text })),
+    // Editing a field clears its message; the check itself runs only on the tap.
+    onChangeText: (text: string) => {
+      setTexts((current) => ({ ...current, [key]: text }));
+      setErrors((current) => (key in current ? { ...current, [key]: undefined } : current));
+    },
   });
 
   return (

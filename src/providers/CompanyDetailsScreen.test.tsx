@@ -33,7 +33,7 @@ async function openFromList(details: unknown = DETAILS) {
   await fireEvent.press(screen.getByRole('button', { name: /SparkleNest/ }));
   await advance(400);
 }
-const bannerPage = () => (screen.getByTestId('banner-carousel').props.accessibilityValue as { now: number }).now;
+const bannerPage = () => screen.getByTestId('company-banners').props['aria-valuenow'] as number;
 
 describe('company page', () => {
   it('shows the placeholder list, then the entries with their fallbacks, stars and chips', async () => {

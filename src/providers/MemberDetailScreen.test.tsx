@@ -35,7 +35,7 @@ describe('member page: the company page without banners', () => {
 
   it('shows no banner area even when the reply has banners, and every service at once under ALL', async () => {
     await openMember();
-    expect(screen.queryByTestId('banner-carousel')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('company-banners')).not.toBeOnTheScreen();
     expect(screen.queryByText('No banners available')).not.toBeOnTheScreen();
     expect(screen.queryByText('Monsoon offer')).not.toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'ALL' })).toBeSelected();

@@ -37,7 +37,7 @@ export function ProviderDetailsScreen() {
               key={label}
               onPress={() => setSelectedMenuIndex(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.menuChip, on ? styles.menuChipOn : styles.menuChipOff]}
             >
               <Text style={[styles.menuLabel, on ? styles.menuLabelOn : styles.menuLabelOff]}>{label}</Text>

@@ -25,7 +25,11 @@ export function RequestServiceForm({ route }: RootScreenProps<'RequestServiceFor
   // A second tap while a request is under way sends nothing.
   const inFlight = useRef(false);
 
-  const setText = (key: keyof QueryTexts, value: string) => setTexts((current) => ({ ...current, [key]: value }));
+  // Editing a field clears its message; the check itself runs only on the tap.
+  const setText = (key: keyof QueryTexts, value: string) => {
+    setTexts((current) => ({ ...current, [key]: value }));
+    setErrors((current) => (key in current ? { ...current, [key]: undefined } : current));
+  };
 
   const _submitForm = async (sent: QueryTexts) => {
     try {

@@ -69,6 +69,10 @@ describe('query form', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(net.to('ServiceRequest')).toEqual([]);
+    // Editing a field takes its message away, without checking the new text yet.
+    await fireEvent.changeText(screen.getByTestId('mobile'), '5');
+    expect(screen.queryByText('Enter a valid 10-digit mobile number')).not.toBeOnTheScreen();
+    expect(screen.getByText('Please enter Name')).toBeOnTheScreen();
   });
 
   it('sends the edited service name with the fields in order and shows the reply msg', async () => {

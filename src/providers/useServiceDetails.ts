@@ -53,7 +53,11 @@ export function useServiceDetails(memberId: string, serviceId: number) {
     void fetchMemberDetails();
   }, [alive, memberId, serviceId]);
 
-  const setText = (key: keyof ServiceQueryTexts, value: string) => setTexts((current) => ({ ...current, [key]: value }));
+  // Editing a field clears its message; the check itself runs only on the tap.
+  const setText = (key: keyof ServiceQueryTexts, value: string) => {
+    setTexts((current) => ({ ...current, [key]: value }));
+    setErrors((current) => (key in current ? { ...current, [key]: undefined } : current));
+  };
 
   const _submitForm = async (sent: ServiceQueryTexts) => {
     try {

@@ -174,7 +174,7 @@ function BannerCarousel({ banners, page, width }: { banners: readonly CompanyBan
   };
 
   return (
-    <View style={styles.bannerArea} testID="banner-carousel" accessibilityValue={{ min: 1, max: banners.length, now: page + 1 }}>
+    <View style={styles.bannerArea} testID="company-banners" aria-valuemin={1} aria-valuemax={banners.length} aria-valuenow={page + 1}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -187,6 +187,7 @@ function BannerCarousel({ banners, page, width }: { banners: readonly CompanyBan
           <View key={index} style={{ width }}>
             <View style={styles.bannerPage}>
               <NetworkImage uri={banner.Image} fallback={FALLBACK} style={styles.bannerImage} accessibilityLabel={banner.BannerName ?? 'Banner'} />
+              <View style={styles.bannerShade} />
               <View style={styles.bannerText}>
                 <Text style={styles.bannerTitle} numberOfLines={1}>
                   {banner.BannerName ?? 'No Title'}
@@ -287,7 +288,7 @@ function CategoryChips({ types, selected, onSelect }: { types: readonly Category
             key={index}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
             <Text style={[styles.chipLabel, on ? styles.chipLabelOn : styles.chipLabelOff]}>{label}</Text>
@@ -382,6 +383,8 @@ const styles = StyleSheet.create({
   bannerArea: { height: 150, width: '100%', marginTop: 8 },
   bannerPage: { height: 150, marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.cardGrey },
   bannerImage: { width: '100%', height: 180 },
+  // A dark band under the caption keeps it legible over any picture.
+  bannerShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64, backgroundColor: colors.scrim },
   bannerText: { position: 'absolute', left: 16, right: 16, bottom: 20 },
   bannerTitle: { color: colors.white, fontSize: 12, textShadowColor: colors.scrim, textShadowRadius: 3 },
   bannerCaption: { color: colors.white, fontSize: 10, fontWeight: 'bold', textShadowColor: colors.scrim, textShadowRadius: 3 },

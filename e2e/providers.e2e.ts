@@ -1,0 +1,208 @@
+// A customer judges a company, asks it a question and books from its page, against the
+// reference service: banners, chip filter, add to cart, a service query, a request to the
+// company, a feedback the service refuses and one it stores.
+import { join } from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import { APP_URL, ARTIFACTS, openBrowser, type Session } from './browser';
+
+const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:5080';
+// Read by a computed name: the app's Babel preset would replace a literal EXPO_PUBLIC_ read.
+const KEY_SETTING = ['EXPO', 'PUBLIC', 'API', 'KEY'].join('_');
+const KEY = process.env[KEY_SETTING] ?? 'demo4key7local2dev9x';
+
+let session: Session;
+const customer = {
+  mobile: `9${String(Date.now()).slice(-9)}`,
+  password: 'Trail@2026',
+};
+
+beforeAll(async () => {
+  // A customer of this journey's own, so that the cart holds only what this journey adds.
+  const reply = await fetch(`${SERVICE_URL}/UserRegistration?key=${KEY}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      Id: 0,
+      Name: 'Meera',
+      LastName: 'Iyer',
+      Email: `meera.${customer.mobile}@example.com`,
+      Mobile: customer.mobile,
+      Address: '9 Brigade Road, Bengaluru',
+      Password: customer.password,
+    }),
+  });
+  expect(reply.status).toBe(200);
+  session = await openBrowser();
+});
+afterEach(async () => {
+  await session.page.screenshot({ path: join(ARTIFACTS, 'last-state.png') }).catch(() => undefined);
+});
+afterAll(async () => {
+  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
+  await session?.browser.close();
+});
+
+const shot = (name: string) => session.page.screenshot({ path: join(ARTIFACTS, name) });
+const dialogWith = (text: string) => session.page.getByRole('dialog').filter({ hasText: text });
+async function back() {
+  await session.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  // Let the screen's exit finish before the next step looks for what lies below.
+  await session.page.waitForTimeout(700);
+}
+/** The company page on top (the screens below stay in the document). */
+const companyPage = () => session.page.getByTestId('company-page').last();
+/** The services grid of the company page, by card. */
+const cards = () => companyPage().getByTestId('service-card');
+
+/** Waits until `read` gives `expected` (the page redraws after a tap). */
+async function until<T>(read: () => Promise<T>, expected: T, ms = 5000) {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await session.page.waitForTimeout(100);
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
+async function closeWithOk(dialog: Locator) {
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function signIn() {
+  const { page } = session;
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('mobile').fill(customer.mobile);
+  await page.getByTestId('password').fill(customer.password);
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+}
+
+async function fillForm(fields: Record<string, string>) {
+  for (const [testId, text] of Object.entries(fields)) await session.page.getByTestId(testId).last().fill(text);
+}
+
+test('from the company list to a company page, its cart button, a query, a request and a feedback', async () => {
+  const { page } = session;
+  await signIn();
+
+  // The company list, reached from the home page's companies section.
+  await page.getByRole('link', { name: /See All All Company/ }).first().click();
+  await page.getByText('All Comapny').waitFor();
+  const sparkle = page.getByRole('button', { name: /SparkleNest Cleaning/ });
+  await sparkle.waitFor();
+  await page.waitForTimeout(500);
+  await shot('providers-company-list.png');
+  await sparkle.click();
+
+  // The company page: banners that turn, the entry with its phone, rating and chips.
+  await page.getByText('All Company Details').waitFor();
+  await companyPage().getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  const carousel = companyPage().getByTestId('company-banners');
+  await carousel.waitFor();
+  expect(await carousel.getAttribute('aria-valuenow')).toBe('1');
+  await companyPage().getByRole('button', { name: /^WhatsApp \d{10}$/ }).waitFor();
+  await companyPage().getByLabel(/^Rating: [1-5] of 5 stars$/).waitFor();
+  await page.waitForTimeout(800);
+  await shot('providers-company-page.png');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="company-banners"]')].pop()?.getAttribute('aria-valuenow') === '2', null, {
+    timeout: 5000,
+  });
+  await page.waitForTimeout(400);
+  await shot('providers-company-page-banner-2.png');
+
+  // The chip filter: a category type narrows the grid, ALL brings every service back.
+  const all = await cards().count();
+  expect(all).toBeGreaterThan(1);
+  const chips = companyPage().getByRole('tab');
+  expect(await chips.count()).toBeGreaterThan(2);
+  expect(await chips.first().textContent()).toBe('ALL');
+  await chips.nth(1).click();
+  await until(() => chips.nth(1).getAttribute('aria-selected'), 'true');
+  const narrowed = await cards().count();
+  expect(narrowed).toBeGreaterThan(0);
+  expect(narrowed).toBeLessThan(all);
+  await chips.first().click();
+  await until(() => cards().count(), all);
+
+  // Add to cart: the service's message, and "OK" opens the cart with the line in it.
+  const firstName = await cards().first().getByRole('button').first().getAttribute('aria-label');
+  await cards().first().getByRole('button', { name: 'Add to cart' }).click();
+  const added = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  await added.waitFor();
+  await page.waitForTimeout(300);
+  await shot('providers-add-to-cart.png');
+  await added.getByRole('button', { name: 'OK' }).click();
+  await page.getByText(firstName!).last().waitFor({ timeout: 10000 });
+  await shot('providers-cart.png');
+  await back();
+
+  // A query about a service: its page, the form, the service's answer.
+  await cards().first().getByRole('button', { name: 'Request Query' }).click();
+  await page.getByText('Request a Service for Software Development').waitFor();
+  await until(() => page.getByTestId('service-name').inputValue(), firstName);
+  await page.getByRole('button', { name: 'Submit Request' }).click();
+  await page.getByText('Please enter Name').waitFor();
+  await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'meera@example.com', massage: 'Can you come on Saturday morning?' });
+  await page.waitForTimeout(300);
+  await shot('providers-service-details-form.png');
+  await page.getByRole('button', { name: 'Submit Request' }).click();
+  const answered = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  await answered.waitFor();
+  expect(await answered.textContent()).not.toContain('Error');
+  await page.waitForTimeout(300);
+  await shot('providers-service-query-sent.png');
+  await closeWithOk(answered);
+  await back();
+
+  // A request to the company from its "Query" chip: one the service refuses, then one it stores.
+  await companyPage().getByRole('button', { name: 'Query', exact: true }).first().click();
+  await page.getByText('Query Form').waitFor();
+  await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'not an address', massage: 'Please quote for a 2 BHK.' });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await closeWithOk(dialogWith('Failed to submit request.'));
+  await fillForm({ email: 'meera@example.com' });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const response = dialogWith('Response');
+  await response.waitFor();
+  await page.waitForTimeout(300);
+  await shot('providers-request-form-sent.png');
+  await closeWithOk(response);
+  await back();
+
+  // Feedback: a rating the service refuses, then one it stores and shows on the company page.
+  await companyPage().getByRole('link', { name: 'Feedback' }).first().click();
+  await page.getByText('Feedback Form').waitFor();
+  await page.getByRole('button', { name: 'Submit Feedback' }).click();
+  await page.getByText('Please enter a rating').waitFor();
+  const subject = `Spotless ${customer.mobile}`;
+  await fillForm({ 'feedback-rating': '7', 'feedback-subject': subject, 'feedback-message': 'Quick, careful and tidy.' });
+  await page.waitForTimeout(300);
+  await shot('providers-feedback-form.png');
+  await page.getByRole('button', { name: 'Submit Feedback' }).click();
+  await closeWithOk(dialogWith('Error: 400'));
+  await fillForm({ 'feedback-rating': '2' });
+  await page.getByRole('button', { name: 'Submit Feedback' }).click();
+  const thanks = dialogWith('Response');
+  await thanks.waitFor();
+  expect(await thanks.textContent()).not.toContain('Error');
+  await page.waitForTimeout(300);
+  await shot('providers-feedback-sent.png');
+  await closeWithOk(thanks);
+
+  const details = (await (await fetch(`${SERVICE_URL}/GetCompanyDetails?MemberId=1001&key=${KEY}`)).json()) as {
+    dt: { FeedBack: { Retting: number; Subject: string }[] }[];
+  };
+  expect(details.dt[0]!.FeedBack[0]).toMatchObject({ Retting: 2, Subject: subject });
+
+  // Back on a freshly opened company page the latest rating shows two stars.
+  await back();
+  await back();
+  await sparkle.click();
+  await companyPage().getByLabel('Rating: 2 of 5 stars').waitFor();
+});
