@@ -1,7 +1,7 @@
 // Settings: the mode box and the notification-sound switch. Both only change what this screen
 // shows; nothing is stored or sent, and each opening starts with both off.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
@@ -34,8 +34,10 @@ export function SettingsScreen() {
           value={notificationSound}
           onValueChange={_toggleNotificationSound}
           accessibilityLabel="Notification Sound"
-          trackColor={{ false: colors.lineGrey, true: colors.blue }}
-          thumbColor={notificationSound ? colors.white : colors.panelGrey}
+          trackColor={{ false: colors.lineGrey, true: colors.lightBlueTrack }}
+          thumbColor={notificationSound ? colors.blue : colors.panelGrey}
+          // The browser's switch takes the colour of its thumb when on from a prop of its own.
+          {...(Platform.OS === 'web' ? { activeThumbColor: colors.blue } : {})}
         />
       </View>
     </View>

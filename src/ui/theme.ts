@@ -48,6 +48,8 @@ export const colors = {
   blueAccent: '#448AFF',
   /** The soft shadow under the information cards. */
   softShadow: 'rgba(0, 0, 0, 0.12)',
+  /** The track of a switch that is on. */
+  lightBlueTrack: '#90CAF9',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,195 @@
+import { join } from 'node:path';
+
+import type { Locator } from 'playwright-core';
+
+import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await openBrowser();
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+});
+afterEach(async () => {
+  await session.page.screenshot({ path: join(ARTIFACTS, 'info-last-state.png') }).catch(() => undefined);
+});
+afterAll(async () => {
+  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
+  await session?.browser.close();
+});
+
+const shot = (name: string) => session.page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
+const menu = () => session.page.getByTestId('more-menu').filter({ visible: true });
+
+async function fillSignIn() {
+  const { page } = session;
+  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('mobile').fill(DEMO.mobile);
+  await page.getByTestId('password').fill(DEMO.password);
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByRole('alert').filter({ hasText: 'Success' }).waitFor();
+}
+
+async function signIn() {
+  await session.page.goto(APP_URL);
+  await fillSignIn();
+  await session.page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+async function openEntry(text: string) {
+  const { page } = session;
+  if ((await menu().count()) === 0) {
+    await page.getByRole('tab', { name: 'More' }).click();
+  }
+  const cell = menu().getByRole('button', { name: text, exact: true });
+  await cell.waitFor();
+  // Let the sheet finish rising, then go to the page that holds the entry.
+  await page.waitForTimeout(500);
+  const pageOf = MENU_TEXTS.indexOf(text) < 12 ? 1 : 2;
+  if (!(await inViewport(cell))) {
+    await menu().getByLabel(`Menu page ${pageOf}`).click();
+    await page.waitForTimeout(600);
+  }
+  await cell.click();
+}
+
+/** The menu's entries in order, twelve a page. */
+const MENU_TEXTS = [
+  'Profile', 'Inbox', 'Language', 'Setting', 'Track Booking', 'Coupons', 'My Favorite', 'My Post',
+  'Refer & Earn', 'Service area', 'About Us', 'Help & Support', 'Become a Provider', 'Privacy Policy',
+  'Terms & Condition', 'Refund Policy', 'Cancellation Policy', 'Sign In', 'Order History', 'Logout',
+];
+
+async function inViewport(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 390;
+}
+
+async function back() {
+  const { page } = session;
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await menu().getByRole('button', { name: 'Profile' }).waitFor({ state: 'attached' });
+  await page.waitForTimeout(300);
+}
+
+/** Entry text, the title of the screen it opens, and the screenshot to keep of it. */
+const PUSHED: [string, string, string?][] = [
+  ['Profile', 'Profile'],
+  ['Inbox', 'Service Details', 'info-inbox'],
+  ['Language', 'Settings'],
+  ['Setting', 'Settings'],
+  ['Track Booking', 'Track Booking'],
+  ['Coupons', 'Coupon Screen', 'info-coupons'],
+  ['My Favorite', 'My Favorites', 'info-favorites'],
+  ['My Post', 'My Posts', 'info-posts'],
+  ['Refer & Earn', 'Refer & Earn'],
+  ['Service area', 'Our Service Areas', 'info-service-areas'],
+  ['About Us', 'About Us', 'info-about-us'],
+  ['Help & Support', 'Help & Support', 'info-help-and-support'],
+  ['Become a Provider', 'Offers', 'info-offers'],
+  ['Refund Policy', 'Refund Policy', 'info-refund-policy'],
+  ['Cancellation Policy', 'Cancellation Policy', 'info-cancellation-policy'],
+  ['Order History', 'Order History'],
+];
+
+test('the blog tab shows the post of the service', async () => {
+  const { page } = session;
+  await signIn();
+  await page.getByRole('tab', { name: 'Blog' }).click();
+  await heading('Blog Details').waitFor();
+  await page.getByRole('button', { name: 'Read More' }).waitFor();
+  await page.waitForTimeout(800);
+  await shot('info-blog');
+});
+
+test('every More-menu entry opens its screen', async () => {
+  const { page } = session;
+  for (const [text, title, screenshot] of PUSHED) {
+    await openEntry(text);
+    await heading(title).waitFor();
+    if (screenshot) {
+      await page.waitForTimeout(600);
+      await shot(screenshot);
+    }
+    await back();
+  }
+}, 180_000);
+
+test('coupons, referral, settings, sign-in and sign-out behave in the browser', async () => {
+  const { page } = session;
+  // Coupons: a tab and "Use".
+  await openEntry('Coupons');
+  await page.getByRole('tab', { name: 'Tab 2' }).click();
+  const itemB = page.getByTestId('coupon-card').filter({ hasText: 'Item B' });
+  await itemB.getByRole('button', { name: 'Use' }).click();
+  const details = page.getByRole('dialog').filter({ hasText: 'Details' });
+  await details.getByText('Details of Item B').waitFor();
+  await page.waitForTimeout(300);
+  await shot('info-coupon-details');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await details.waitFor({ state: 'detached' });
+  await back();
+
+  // Refer & Earn: the code goes onto the clipboard.
+  await openEntry('Refer & Earn');
+  await page.getByText('ALL29792').waitFor();
+  await page.getByRole('button', { name: 'Copy code' }).click();
+  await page.getByText('Referral code copied to clipboard!').waitFor();
+  expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe('ALL29792');
+  await page.waitForTimeout(400);
+  await shot('info-refer-and-earn');
+  await page.getByRole('button', { name: 'How it works?' }).click();
+  await page.getByText('Earn rewards once your friends complete the required actions.').waitFor();
+  await page.waitForTimeout(500);
+  await shot('info-how-it-works');
+  await page.keyboard.press('Escape');
+  await page.getByText('Earn rewards once your friends complete the required actions.').waitFor({ state: 'detached' });
+  await back();
+
+  // About Us: the business details from the settings, at the end of the page.
+  await openEntry('About Us');
+  await page.getByText('GST Number').scrollIntoViewIfNeeded();
+  await page.getByText('23ABCDE1234F1Z5').waitFor();
+  await page.waitForTimeout(300);
+  await shot('info-about-us-end');
+  await back();
+
+  // Help & Support: a support link is handed to the browser, and the page stays as it was.
+  await openEntry('Help & Support');
+  await page.getByRole('button', { name: 'Email Support' }).click();
+  await page.waitForTimeout(500);
+  await heading('Help & Support').waitFor();
+  await back();
+
+  // Settings: the mode box and the sound switch.
+  await openEntry('Setting');
+  await page.getByRole('button', { name: 'Light Mode' }).click();
+  await page.getByRole('button', { name: 'Dark Mode' }).waitFor();
+  await page.getByRole('switch', { name: 'Notification Sound' }).click();
+  expect(await page.getByRole('switch', { name: 'Notification Sound' }).isChecked()).toBe(true);
+  await shot('info-settings');
+  await back();
+
+  // Sign In opens the sign-in screen above the menu; signing in there leads to a shell again.
+  await openEntry('Sign In');
+  await fillSignIn();
+  await page.getByRole('tab', { name: 'Home' }).last().waitFor();
+
+  // Logout asks first; Cancel keeps the customer signed in.
+  await openEntry('Logout');
+  const confirmLogout = page.getByRole('dialog').filter({ hasText: 'Confirm Logout' });
+  await confirmLogout.getByRole('button', { name: 'Cancel' }).click();
+  await confirmLogout.waitFor({ state: 'detached' });
+}, 120_000);
+
+test('the terms entries open the terms page', async () => {
+  const { page } = session;
+  for (const text of ['Privacy Policy', 'Terms & Condition']) {
+    await page.goto(APP_URL);
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    await openEntry(text);
+    await page.waitForURL(/\/Public\/TermAddCondition$/);
+  }
+});
