@@ -1,54 +1,13 @@
 // Browser tests: exports the web build against a reference service on a temporary database,
 // serves both on 127.0.0.1 and drives Chromium through Playwright at phone size.
-import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 
 import { devEnv, root } from '../scripts/dev-env.mjs';
+import { exportWeb, findChromium, freePort, startService } from '../scripts/local-stack.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      try {
-        accessSync(join(folder, name), constants.X_OK);
-        return join(folder, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return undefined;
-}
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
-
-async function waitForService(url, child, seconds = 60) {
-  const until = Date.now() + seconds * 1000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`The reference service exited with ${child.exitCode}`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((wait) => setTimeout(wait, 250));
-    }
-  }
-  throw new Error(`The reference service did not answer at ${url}`);
-}
 
 const chromium = findChromium();
 if (!chromium) {
@@ -71,28 +30,9 @@ let web;
 let status = 1;
 try {
   console.log('Exporting the web build...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(work, 'web')], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('The web export failed');
+  exportWeb(join(work, 'web'), env);
 
-  service = spawn('npm', ['--prefix', 'server', 'start'], {
-    cwd: root,
-    env: {
-      ...env,
-      SERVICE_HOST: '127.0.0.1',
-      SERVICE_PORT: String(servicePort),
-      SERVICE_PUBLIC_URL: serviceUrl,
-      SERVICE_DB: join(work, 'marketplace.sqlite'),
-      SERVICE_API_KEY: env.EXPO_PUBLIC_API_KEY,
-    },
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // A group of its own, so that stopping it stops the processes npm starts under it.
-    detached: true,
-  });
-  await waitForService(`${serviceUrl}/Public/TermAddCondition`, service);
+  service = await startService({ port: servicePort, dbFile: join(work, 'marketplace.sqlite'), env });
   web = await serveStatic(join(work, 'web'), webPort);
 
   // Asynchronous: this process serves the web build while the tests run.
@@ -112,13 +52,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
 } finally {
   web?.close();
-  if (service?.pid && service.exitCode === null) {
-    try {
-      process.kill(-service.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  await service?.stop();
   rmSync(work, { recursive: true, force: true });
 }
 process.exit(status);

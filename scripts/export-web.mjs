@@ -2,10 +2,12 @@
 import { spawnSync } from 'node:child_process';
 
 import { devEnv, root } from './dev-env.mjs';
+import { deferSharedChunk } from './web-export.mjs';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
   env: devEnv({ EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' }),
   stdio: 'inherit',
 });
+if (result.status === 0) deferSharedChunk(`${root}/dist`);
 process.exit(result.status ?? 1);

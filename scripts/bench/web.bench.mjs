@@ -23,9 +23,9 @@ const MARKS = `(() => {
   const resources = () => {
     const nav = performance.getEntriesByType('navigation')[0];
     const list = performance.getEntriesByType('resource').map((r) => ({
-      name: r.name, end: r.responseEnd, transfer: r.transferSize, body: r.encodedBodySize, type: r.initiatorType,
+      name: r.name, start: r.startTime, end: r.responseEnd, transfer: r.transferSize, body: r.encodedBodySize,
     }));
-    return [{ name: nav.name, end: nav.responseEnd, transfer: nav.transferSize, body: nav.encodedBodySize, type: 'navigation' }, ...list];
+    return [{ name: nav.name, start: 0, end: nav.responseEnd, transfer: nav.transferSize, body: nav.encodedBodySize }, ...list];
   };
   const settle = (name) => requestAnimationFrame(() => setTimeout(() => {
     const at = performance.now();
@@ -33,11 +33,13 @@ const MARKS = `(() => {
   }, 0));
   const watch = () => {
     if (!marks.splashSeen && document.querySelector('[data-testid="splash"]')) {
+      // What was asked for before the splash's first frame is the first load; what the app
+      // fetches once it has painted is not.
+      const seen = performance.now();
       marks.splashSeen = true;
       // The frame after the one that holds the splash has been painted.
       requestAnimationFrame(() => {
-        const at = performance.now();
-        marks.splash = { at, resources: resources().filter((r) => r.end <= at) };
+        marks.splash = { at: performance.now(), resources: resources().filter((r) => r.start < seen) };
       });
     }
     const button = document.querySelector('[data-testid="login-button"]');

@@ -1,12 +1,14 @@
 // The root view: the one navigation stack, starting with the splash screen.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
-import { appBar, ROUTES } from './routes';
+import { readLoginFlag } from '../session/session';
+import { PaperProvider } from './paperProvider';
+import { appBar, preloadFirstPath, ROUTES } from './routes';
 import { useStartState } from './startGate';
 
 export const APP_TITLE = 'Your App Title';
@@ -15,7 +17,36 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NAMES = Object.keys(ROUTES) as RouteName[];
 
+/**
+ * Once the splash has painted, fetches what comes after it: the code of the screen its check
+ * will open and the icon font. The check itself still decides, 3 seconds in, from the flag.
+ */
+function usePreloadAfterSplash() {
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (cancelled) return;
+        void readLoginFlag()
+          .catch(() => false)
+          .then((flag) => preloadFirstPath(flag === true))
+          // The icons come with the code the screens share, which is there now.
+          .then(() => import('../ui/Icon'))
+          .then((icons) => icons.preloadIcons())
+          .catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 export function MyApp() {
+  usePreloadAfterSplash();
   return (
     <SafeAreaProvider>
       <PaperProvider>

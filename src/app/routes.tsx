@@ -5,54 +5,57 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '../account/ChangePasswordScreen';
-import { ProfileScreen } from '../account/ProfileScreen';
-import { RegistrationScreen } from '../account/RegistrationScreen';
-import { SignUpPage } from '../account/SignUpPage';
-import { UpdateProfileScreen } from '../account/UpdateProfileScreen';
-import { AllCategoriesScreen } from '../catalogue/categories/AllCategoriesScreen';
-import { CategoryScreen } from '../catalogue/categories/CategoryScreen';
-import { HomePage } from '../catalogue/home/HomePage';
-import { CategoryListScreen } from '../catalogue/popular/CategoryListScreen';
-import { SeeMoreScreen } from '../catalogue/popular/SeeMoreScreen';
-import { PopularCategory } from '../catalogue/services/PopularCategory';
-import { SeeMorePopularServices } from '../catalogue/services/SeeMorePopularServices';
-import { AboutUsScreen } from '../info/AboutUsScreen';
-import { BlogScreen } from '../info/BlogScreen';
-import { CancellationPolicyScreen } from '../info/CancellationPolicyScreen';
-import { CouponScreen } from '../info/CouponScreen';
-import { FeedbackScreen } from '../info/FeedbackScreen';
-import { HelpAndSupportScreen } from '../info/HelpAndSupportScreen';
-import { InboxScreen } from '../info/InboxScreen';
-import { MyFavoriteScreen } from '../info/MyFavoriteScreen';
-import { MyPostScreen } from '../info/MyPostScreen';
-import { OfferScreen } from '../info/OfferScreen';
-import { ReferAndEarnScreen } from '../info/ReferAndEarnScreen';
-import { RefundPolicyScreen } from '../info/RefundPolicyScreen';
-import { ServiceAreasScreen } from '../info/ServiceAreasScreen';
-import { SettingsScreen } from '../info/SettingsScreen';
 import type { RouteName } from '../navigation';
-import { AddNewAddressScreen } from '../orders/address/AddNewAddressScreen';
-import { CartScreen } from '../orders/cart/CartScreen';
-import { AddressListDialog } from '../orders/checkout/AddressListDialog';
-import { AddressPrompt } from '../orders/checkout/AddressPrompt';
-import { CheckoutScreen } from '../orders/checkout/CheckoutScreen';
-import { OrderHistoryScreen } from '../orders/history/OrderHistoryScreen';
-import { GoogleMapScreen } from '../orders/location/GoogleMapScreen';
-import { SetLocationScreen } from '../orders/location/SetLocationScreen';
-import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
-import { Allcompanyscreen } from '../providers/Allcompanyscreen';
-import { CompanyDetailsScreen } from '../providers/CompanyDetailsScreen';
-import { MemberDetailScreen } from '../providers/MemberDetailScreen';
-import { ProviderDetailsScreen } from '../providers/ProviderDetailsScreen';
-import { RequestServiceForm } from '../providers/RequestServiceForm';
-import { ServiceDetailsScreenrq } from '../providers/ServiceDetailsScreenrq';
-import { MoreMenu } from '../shell/MoreMenu';
-import { Navigationscreen } from '../shell/Navigationscreen';
-import { Dialog } from '../ui/Dialog';
-import { ProgressDialog } from '../ui/ProgressDialog';
 import { colors } from '../ui/theme';
+import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+
+// Every screen but the splash is fetched when first opened, or ahead of that (preloadFirstPath).
+const ChangePasswordScreen = lazyScreen(() => import('../account/ChangePasswordScreen'), 'ChangePasswordScreen');
+const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen'), 'ProfileScreen');
+const RegistrationScreen = lazyScreen(() => import('../account/RegistrationScreen'), 'RegistrationScreen');
+const SignUpPage = lazyScreen(() => import('../account/SignUpPage'), 'SignUpPage');
+const UpdateProfileScreen = lazyScreen(() => import('../account/UpdateProfileScreen'), 'UpdateProfileScreen');
+const AllCategoriesScreen = lazyScreen(() => import('../catalogue/categories/AllCategoriesScreen'), 'AllCategoriesScreen');
+const CategoryScreen = lazyScreen(() => import('../catalogue/categories/CategoryScreen'), 'CategoryScreen');
+const HomePage = lazyScreen(() => import('../catalogue/home/HomePage'), 'HomePage');
+const CategoryListScreen = lazyScreen(() => import('../catalogue/popular/CategoryListScreen'), 'CategoryListScreen');
+const SeeMoreScreen = lazyScreen(() => import('../catalogue/popular/SeeMoreScreen'), 'SeeMoreScreen');
+const PopularCategory = lazyScreen(() => import('../catalogue/services/PopularCategory'), 'PopularCategory');
+const SeeMorePopularServices = lazyScreen(() => import('../catalogue/services/SeeMorePopularServices'), 'SeeMorePopularServices');
+const AboutUsScreen = lazyScreen(() => import('../info/AboutUsScreen'), 'AboutUsScreen');
+const BlogScreen = lazyScreen(() => import('../info/BlogScreen'), 'BlogScreen');
+const CancellationPolicyScreen = lazyScreen(() => import('../info/CancellationPolicyScreen'), 'CancellationPolicyScreen');
+const CouponScreen = lazyScreen(() => import('../info/CouponScreen'), 'CouponScreen');
+const FeedbackScreen = lazyScreen(() => import('../info/FeedbackScreen'), 'FeedbackScreen');
+const HelpAndSupportScreen = lazyScreen(() => import('../info/HelpAndSupportScreen'), 'HelpAndSupportScreen');
+const InboxScreen = lazyScreen(() => import('../info/InboxScreen'), 'InboxScreen');
+const MyFavoriteScreen = lazyScreen(() => import('../info/MyFavoriteScreen'), 'MyFavoriteScreen');
+const MyPostScreen = lazyScreen(() => import('../info/MyPostScreen'), 'MyPostScreen');
+const OfferScreen = lazyScreen(() => import('../info/OfferScreen'), 'OfferScreen');
+const ReferAndEarnScreen = lazyScreen(() => import('../info/ReferAndEarnScreen'), 'ReferAndEarnScreen');
+const RefundPolicyScreen = lazyScreen(() => import('../info/RefundPolicyScreen'), 'RefundPolicyScreen');
+const ServiceAreasScreen = lazyScreen(() => import('../info/ServiceAreasScreen'), 'ServiceAreasScreen');
+const SettingsScreen = lazyScreen(() => import('../info/SettingsScreen'), 'SettingsScreen');
+const AddNewAddressScreen = lazyScreen(() => import('../orders/address/AddNewAddressScreen'), 'AddNewAddressScreen');
+const CartScreen = lazyScreen(() => import('../orders/cart/CartScreen'), 'CartScreen');
+const AddressListDialog = lazyScreen(() => import('../orders/checkout/AddressListDialog'), 'AddressListDialog');
+const AddressPrompt = lazyScreen(() => import('../orders/checkout/AddressPrompt'), 'AddressPrompt');
+const CheckoutScreen = lazyScreen(() => import('../orders/checkout/CheckoutScreen'), 'CheckoutScreen');
+const OrderHistoryScreen = lazyScreen(() => import('../orders/history/OrderHistoryScreen'), 'OrderHistoryScreen');
+const GoogleMapScreen = lazyScreen(() => import('../orders/location/GoogleMapScreen'), 'GoogleMapScreen');
+const SetLocationScreen = lazyScreen(() => import('../orders/location/SetLocationScreen'), 'SetLocationScreen');
+const TrackBookingScreen = lazyScreen(() => import('../orders/tracking/TrackBookingScreen'), 'TrackBookingScreen');
+const Allcompanyscreen = lazyScreen(() => import('../providers/Allcompanyscreen'), 'Allcompanyscreen');
+const CompanyDetailsScreen = lazyScreen(() => import('../providers/CompanyDetailsScreen'), 'CompanyDetailsScreen');
+const MemberDetailScreen = lazyScreen(() => import('../providers/MemberDetailScreen'), 'MemberDetailScreen');
+const ProviderDetailsScreen = lazyScreen(() => import('../providers/ProviderDetailsScreen'), 'ProviderDetailsScreen');
+const RequestServiceForm = lazyScreen(() => import('../providers/RequestServiceForm'), 'RequestServiceForm');
+const ServiceDetailsScreenrq = lazyScreen(() => import('../providers/ServiceDetailsScreenrq'), 'ServiceDetailsScreenrq');
+const MoreMenu = lazyScreen(() => import('../shell/MoreMenu'), 'MoreMenu');
+const Navigationscreen = lazyScreen(() => import('../shell/Navigationscreen'), 'Navigationscreen');
+const Dialog = lazyScreen(() => import('../ui/Dialog'), 'Dialog');
+const ProgressDialog = lazyScreen(() => import('../ui/ProgressDialog'), 'ProgressDialog');
 
 export type RouteEntry = {
   // Each screen is typed by its own props; the table only needs something the stack can draw.
@@ -150,3 +153,13 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
     options: bar('Refer & Earn', { headerStyle: { backgroundColor: colors.blue }, headerTintColor: colors.white, headerTitleAlign: 'center' }),
   },
 };
+
+/**
+ * Called once the splash has painted: fetches the code of the screen its check will open (the
+ * shell for a signed-in customer, else the sign-in screen) and of the dialogs, so that the
+ * screen is ready when the check runs. Screens further away load when first opened.
+ */
+export function preloadFirstPath(signedIn: boolean): Promise<void> {
+  const next = signedIn ? Navigationscreen : SignUpPage;
+  return Promise.all([next, Dialog, ProgressDialog].map((screen) => screen.preload())).then(() => undefined);
+}

@@ -21,3 +21,8 @@ export function Icon({ name, size = 24, color, style }: Props) {
     />
   );
 }
+
+/** Fetches the icon font ahead of the first icon (a failure here is retried by that icon). */
+export function preloadIcons(): Promise<void> {
+  return MaterialCommunityIcons.loadFont().catch(() => undefined);
+}

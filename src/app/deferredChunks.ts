@@ -1,0 +1,2 @@
+// On phones the app is one bundle: nothing is fetched later (see deferredChunks.web.ts).
+export {};

@@ -1,0 +1,99 @@
+// Screens that are not on the first path load when they are first opened: each is its own file
+// in the web build (Expo's export splits at `import()`), fetched on first use or ahead of it
+// through `preload()`. A screen whose file cannot be fetched says so and offers another try.
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+
+// Each screen is typed by its own props; the stack only needs something it can draw.
+type AnyScreen = ComponentType<any>;
+
+export type LazyScreen = AnyScreen & {
+  /** Starts fetching the screen's code; resolves when it is ready. Safe to call often. */
+  preload: () => Promise<void>;
+};
+
+export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  let ready: AnyScreen | undefined;
+  let pending: Promise<{ default: AnyScreen }> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        ready = module[name];
+        return { default: ready };
+      },
+      (error: unknown) => {
+        // The next attempt fetches again (the line may be back) with a fresh lazy component.
+        pending = undefined;
+        Lazy = lazy(fetchScreen);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(fetchScreen);
+
+  function Screen(props: object) {
+    // Once the code is there the screen draws at once, with no blank frame on later visits.
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    return (
+      <LoadFailure>
+        {() => (
+          <Suspense fallback={<View style={styles.blank} />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      </LoadFailure>
+    );
+  }
+  Screen.displayName = name;
+  Screen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Screen;
+}
+
+type FailureState = { failed: boolean };
+
+/** What a screen shows when its code could not be fetched (the line dropped, the site moved). */
+class LoadFailure extends Component<{ children: () => ReactNode }, FailureState> {
+  state: FailureState = { failed: false };
+
+  static getDerivedStateFromError(): FailureState {
+    return { failed: true };
+  }
+
+  render() {
+    // A function, so that a new try draws the screen's fresh lazy component.
+    if (!this.state.failed) return this.props.children();
+    return (
+      <View style={styles.failed} accessibilityRole="alert">
+        <Text style={styles.failedText}>This screen could not be loaded. Check the connection and try again.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.setState({ failed: false })}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+  failed: { flex: 1, backgroundColor: colors.white, padding: 32, justifyContent: 'center', alignItems: 'center' },
+  failedText: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 16 },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
+});
