@@ -79,7 +79,7 @@ export function AddNewAddressScreen({ route }: Props) {
         disabled={form.saving}
         accessibilityRole="button"
         accessibilityLabel={form.saving ? 'Saving address' : 'Save Address'}
-        accessibilityState={{ disabled: form.saving, busy: form.saving }}
+        aria-disabled={form.saving} aria-busy={form.saving}
         style={({ pressed }) => [styles.save, form.saving && styles.busy, pressed && styles.pressed]}
       >
         {form.saving && <ActivityIndicator size="small" color={colors.black} />}

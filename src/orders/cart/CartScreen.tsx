@@ -59,7 +59,7 @@ export function CartScreen() {
               onPress={cart.proceedToCheckout}
               disabled={syncing}
               accessibilityRole="button"
-              accessibilityState={{ disabled: syncing, busy: syncing }}
+              aria-disabled={syncing} aria-busy={syncing}
               style={({ pressed }) => [styles.checkout, syncing && styles.disabled, pressed && styles.pressed]}
             >
               {syncing && <ActivityIndicator size="small" color={colors.black} style={styles.buttonSpinner} />}
@@ -103,16 +103,18 @@ function CartCard({ line, quantity, onDecrease, onIncrease, onRemove }: CardProp
             {title}
           </Text>
           <Text style={styles.detail}>Service Name: {line.ServiceName ?? 'N/A'}</Text>
-          <Text style={styles.detail}>Price: {formatAmount(line.Price)}</Text>
+          <View style={styles.priceRow}>
+            <Text style={[styles.detail, styles.price]}>Price: {formatAmount(line.Price)}</Text>
+            <View style={styles.stepper}>
+              <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={quantity <= 1} />
+              <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`} testID="cart-line-quantity">
+                {quantity}
+              </Text>
+              <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} />
+            </View>
+          </View>
         </View>
         <RoundButton icon="delete" label="Remove from cart" color={colors.red} onPress={onRemove} />
-      </View>
-      <View style={styles.stepper}>
-        <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={quantity <= 1} />
-        <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`} testID="cart-line-quantity">
-          {quantity}
-        </Text>
-        <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} />
       </View>
     </View>
   );
@@ -127,7 +129,7 @@ function RoundButton({ icon, label, onPress, color = colors.text, disabled = fal
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={4}
       style={({ pressed }) => [styles.round, pressed && styles.pressed]}
     >
@@ -155,7 +157,9 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 2 },
   cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   detail: { fontSize: 14, color: colors.textMuted },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginRight: -44 },
+  price: { flex: 1 },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
   round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 32, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.text },
   bottom: {

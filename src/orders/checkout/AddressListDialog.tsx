@@ -31,7 +31,7 @@ export function AddressListDialog({ navigation, route }: Props) {
   ) : addresses.length === 0 ? (
     <Text style={styles.none}>No saved addresses yet.</Text>
   ) : (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} accessibilityRole="radiogroup" accessibilityLabel="Saved addresses">
       {addresses.map((entry) => {
         const chosen = entry.Id === chosenId;
         const text = entry.Address ?? NO_ADDRESS;
@@ -39,8 +39,8 @@ export function AddressListDialog({ navigation, route }: Props) {
           <Pressable
             key={entry.Id}
             onPress={() => choose(entry.Id, text)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             style={({ pressed }) => [styles.box, chosen && styles.chosenBox, pressed && styles.pressed]}
           >
             <Text style={[styles.boxText, chosen && styles.chosenText]}>{text}</Text>

@@ -51,7 +51,7 @@ export function AddressPrompt({ navigation, route }: Props) {
         disabled={currentPlace === null}
         accessibilityRole="button"
         accessibilityLabel="Use my current location"
-        accessibilityState={{ disabled: currentPlace === null }}
+        aria-disabled={currentPlace === null}
         style={({ pressed }) => [styles.button, styles.outlined, currentPlace === null && styles.disabled, pressed && styles.pressed]}
       >
         <Icon name="map-marker" size={20} color={colors.blue} />

@@ -121,8 +121,9 @@ describe('choosing and deleting addresses', () => {
     await openCheckout();
     await press(screen.getByText(home.Address));
     const list = dialog('Select an Address');
-    expect(list.getByRole('button', { name: home.Address })).toBeSelected();
-    await press(list.getByRole('button', { name: office.Address }));
+    expect(list.getByRole('radio', { name: home.Address })).toBeChecked();
+    expect(list.getByRole('radio', { name: office.Address })).not.toBeChecked();
+    await press(list.getByRole('radio', { name: office.Address }));
     expect(queryDialog('Select an Address')).toBeNull();
     expect(screen.getByRole('checkbox', { name: office.Address })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: home.Address })).not.toBeChecked();

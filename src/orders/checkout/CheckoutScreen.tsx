@@ -106,7 +106,7 @@ export function CheckoutScreen(props: Props) {
           disabled={placing}
           accessibilityRole="button"
           accessibilityLabel={placing ? 'Placing order' : 'Place Order'}
-          accessibilityState={{ disabled: placing, busy: placing }}
+          aria-disabled={placing} aria-busy={placing}
           style={({ pressed }) => [styles.placeOrder, placing && styles.busy, pressed && styles.pressed]}
         >
           {placing && <ActivityIndicator size="small" color={colors.black} />}
@@ -141,7 +141,7 @@ function AddressEntry({ entry, chosen, onTick, onOpen, onDelete }: EntryProps) {
         onPress={onTick}
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
       >
         <Icon name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={chosen ? colors.blue : colors.darkGrey} />

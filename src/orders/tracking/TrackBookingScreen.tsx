@@ -49,7 +49,7 @@ export function TrackBookingScreen() {
           disabled={track.busy}
           accessibilityRole="button"
           accessibilityLabel="Track Booking"
-          accessibilityState={{ disabled: track.busy, busy: track.busy }}
+          aria-disabled={track.busy} aria-busy={track.busy}
           style={({ pressed }) => [styles.button, track.busy && styles.busy, pressed && styles.pressed]}
         >
           {track.busy && <ActivityIndicator size="small" color={colors.black} />}
