@@ -184,12 +184,16 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await confirmLogout.waitFor({ state: 'detached' });
 }, 120_000);
 
-test('the terms entries open the terms page', async () => {
-  const { page } = session;
+test('the terms entries open the terms page in a tab of its own, leaving the app open', async () => {
+  const { page, context } = session;
   for (const text of ['Privacy Policy', 'Terms & Condition']) {
     await page.goto(APP_URL);
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+    const opened = context.waitForEvent('page');
     await openEntry(text);
-    await page.waitForURL(/\/Public\/TermAddCondition$/);
+    const terms = await opened;
+    await terms.waitForURL(/\/Public\/TermAddCondition$/);
+    await terms.close();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
   }
 });
