@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../test/fakeFetch';
+import { installFakeFetch, json } from '../test/fakeFetch';
 import { advance, renderApp } from '../test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,10 +22,14 @@ describe('splash check', () => {
 
   it('takes a signed-in customer straight to the shell without asking the service', async () => {
     const net = installFakeFetch();
+    net.otherwise(json([]));
     await renderApp({ isLoggedIn: true, userId: 7 });
-    await advance(3100);
+    await advance(2900);
+    expect(net.sent).toEqual([]);
+    await advance(200);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
     expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
-    expect(net.sent).toEqual([]);
+    // Only the tab screens' own reads follow: no sign-in and no account request.
+    expect(net.sent.filter((request) => ['Login', 'GetUserById', 'Logout'].includes(request.path))).toEqual([]);
   });
 });

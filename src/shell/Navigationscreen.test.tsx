@@ -11,6 +11,8 @@ let net: FakeFetch;
 beforeEach(() => {
   jest.useFakeTimers();
   net = installFakeFetch();
+  // The tab screens load their lists as the shell appears; these tests look at the shell alone.
+  net.otherwise(json([]));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,7 +102,7 @@ describe('More menu', () => {
     await openShell();
     await tapEntry('Sign In');
     expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
-    net.reply(json({ response: [{ Id: 8, Message: 'Hello again' }] }));
+    net.on('Login', json({ response: [{ Id: 8, Message: 'Hello again' }] }));
     await fireEvent.changeText(screen.getByTestId('mobile'), '9876543210');
     await fireEvent.changeText(screen.getByTestId('password'), 'secret');
     await fireEvent.press(screen.getByRole('checkbox'));
@@ -124,9 +126,9 @@ describe('sign-out', () => {
   }
 
   it('clears the flag, shows the reply for 2 seconds and then leaves only the sign-in screen', async () => {
-    net.reply(json({ success: true, message: 'Logged out successfully' }));
+    net.on('Logout', json({ success: true, message: 'Logged out successfully' }));
     await signOut();
-    expect(net.sent.map((request) => [request.method, request.url])).toEqual([
+    expect(net.to('Logout').map((request) => [request.method, request.url])).toEqual([
       ['POST', 'https://service.test/Logout?UserId=7&key=abcdefghij0123456789'],
     ]);
     expect(dialog('Success').getByText('Logged out successfully')).toBeOnTheScreen();
@@ -146,7 +148,7 @@ describe('sign-out', () => {
     ['a success flag that is not a boolean', json({ success: 'yes', message: 'x' }), 'An error occurred. Please try again.'],
     ['an unreachable service', new TypeError('Network request failed'), 'An error occurred. Please try again.'],
   ])('after %s it still ends on the sign-in screen, signed in', async (_, reply, text) => {
-    net.reply(reply);
+    net.on('Logout', reply);
     await signOut();
     expect(dialog('Error').getByText(text)).toBeOnTheScreen();
     await advance(2000);
@@ -155,9 +157,9 @@ describe('sign-out', () => {
   });
 
   it('sends the text null when no id is stored', async () => {
-    net.reply(json({ success: true, message: 'Bye' }));
+    net.on('Logout', json({ success: true, message: 'Bye' }));
     await signOut({ isLoggedIn: true });
-    expect(net.sent[0]!.url).toBe('https://service.test/Logout?UserId=null&key=abcdefghij0123456789');
+    expect(net.to('Logout')[0]!.url).toBe('https://service.test/Logout?UserId=null&key=abcdefghij0123456789');
     expect(console.log).toHaveBeenCalledWith('userId:null');
   });
 
@@ -167,6 +169,6 @@ describe('sign-out', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Confirm Logout')).not.toBeOnTheScreen();
     expect(screen.getByTestId('more-menu')).toBeOnTheScreen();
-    expect(net.sent).toEqual([]);
+    expect(net.to('Logout')).toEqual([]);
   });
 });

@@ -30,6 +30,8 @@ export type FakeFetch = jest.Mock & {
   hold: (path: string) => Held;
   /** The requests sent to `path`, in order. */
   to: (path: string) => SentRequest[];
+  /** Answers every request that no path, hold or queue answers (tests that only care about some endpoints). */
+  otherwise: (answer: Answer) => void;
 };
 
 /** The endpoint path of an address: `https://host/GelAllbanner?key=...` gives `GelAllbanner`. */
@@ -53,6 +55,7 @@ export function installFakeFetch(): FakeFetch {
   const routes = new Map<string, Answer[]>();
   const holds = new Map<string, { resolvers: ((reply: FakeReply | Error) => void)[] }>();
   const sent: SentRequest[] = [];
+  let fallback: Answer | undefined;
 
   const fake = jest.fn(async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) => {
     const request: SentRequest = { url, method: init.method ?? 'GET', headers: init.headers ?? {}, body: init.body, path: pathOf(url) };
@@ -68,6 +71,7 @@ export function installFakeFetch(): FakeFetch {
         next = typeof answer === 'function' ? answer(request) : answer;
       } else {
         next = queue.shift();
+        if (next === undefined && fallback !== undefined) next = typeof fallback === 'function' ? fallback(request) : fallback;
       }
     }
     if (next === undefined) throw new Error(`No reply queued for ${url}`);
@@ -94,6 +98,9 @@ export function installFakeFetch(): FakeFetch {
     };
   };
   fake.to = (path) => sent.filter((request) => request.path === path);
+  fake.otherwise = (answer) => {
+    fallback = answer;
+  };
   global.fetch = fake as unknown as typeof fetch;
   return fake;
 }
