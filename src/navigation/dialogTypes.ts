@@ -17,8 +17,11 @@ export type DialogIntent =
 export type DialogButton = {
   label: string;
   intent?: DialogIntent;
-  /** 'accent' (the main action), 'plain' (a text button), 'danger' (red), 'blue'. */
-  tone?: 'accent' | 'plain' | 'danger' | 'blue';
+  /**
+   * 'plain' (a text button, the default), 'accent' (the main action: accent with dark text),
+   * 'accentWhite' (accent with white text, where a screen's look asks for it), 'danger' (red), 'blue'.
+   */
+  tone?: 'accent' | 'accentWhite' | 'plain' | 'danger' | 'blue';
 };
 
 /** Icons the dialogs draw above their text, by MaterialCommunityIcons name and colour. */

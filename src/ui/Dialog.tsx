@@ -113,6 +113,7 @@ export function Dialog({ navigation, route }: RootScreenProps<'Dialog'>) {
 function toneStyle(tone: DialogButton['tone']) {
   switch (tone) {
     case 'accent':
+    case 'accentWhite':
       return styles.accent;
     case 'blue':
       return styles.blueButton;
@@ -124,7 +125,8 @@ function toneStyle(tone: DialogButton['tone']) {
 }
 
 function toneText(tone: DialogButton['tone']) {
-  return tone === 'plain' || tone === undefined ? styles.plainText : styles.filledText;
+  if (tone === 'plain' || tone === undefined) return styles.plainText;
+  return tone === 'accent' ? styles.onAccentText : styles.filledText;
 }
 
 const styles = StyleSheet.create({
@@ -144,4 +146,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600' },
   plainText: { color: colors.tileBlue },
   filledText: { color: colors.white },
+  onAccentText: { color: colors.black },
 });

@@ -51,7 +51,7 @@ export function showAlert(navigation: AnyNavigation, options: AlertOptions): str
     icon,
     titleTone,
     dismissable,
-    buttons: buttons ?? [{ label: button, tone: 'accent' }],
+    buttons: buttons ?? [{ label: button, tone: 'plain' }],
   });
 }
 

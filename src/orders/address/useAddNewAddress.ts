@@ -49,7 +49,7 @@ export function useAddNewAddress(navigation: AnyNavigation, startAddress?: strin
         title: status ? 'Success' : 'Error',
         message: response ?? 'Unknown error',
         dismissable: true,
-        buttons: [{ label: 'OK', tone: 'accent', intent: status ? { kind: 'backBelow' } : { kind: 'close' } }],
+        buttons: [{ label: 'OK', tone: 'plain', intent: status ? { kind: 'backBelow' } : { kind: 'close' } }],
       });
     } catch (error) {
       if (alive()) showAlert(navigation, { title: 'Error', message: errorText(error) });

@@ -237,7 +237,7 @@ export function useCheckoutScreen({ navigation: stack, route }: Props) {
       message,
       titleTone,
       dismissable: true,
-      buttons: [{ label: 'OK', tone: 'accent', intent: { kind: 'replaceBelow', route: 'CartScreen' } }],
+      buttons: [{ label: 'OK', tone: 'plain', intent: { kind: 'replaceBelow', route: 'CartScreen' } }],
     });
 
   /** Places the order once: a second tap while it runs does nothing. */
