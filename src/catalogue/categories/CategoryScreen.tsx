@@ -107,6 +107,7 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
               onPress={() => onChip(item.categoryId)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={item.categoryType ?? 'Unnamed category'}
             >
               <Text style={[styles.chipText, selected && styles.chipTextSelected]} numberOfLines={1}>

@@ -190,9 +190,10 @@ export function HomePage() {
           </View>
         }
         contentContainerStyle={styles.body}
-        initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={7}
+        initialNumToRender={4}
+        maxToRenderPerBatch={6}
+        updateCellsBatchingPeriod={30}
+        windowSize={11}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} colors={[colors.accent]} tintColor={colors.accent} />}

@@ -86,6 +86,9 @@ export function SearchBox({ value, onChangeText }: { value: string; onChangeText
 
 // Banner carousel -------------------------------------------------------------------------------
 
+/** Banner pictures are drawn 9:4; a page shows them whole, with the texts on a strip below. */
+export const BANNER_ASPECT = 2.25;
+
 function PageCard({ image, title, caption, width }: { image: ReactNode; title: string; caption: string; width: number }) {
   return (
     <View style={[styles.pageSlot, { width }]}>
@@ -147,7 +150,14 @@ export const BannerCarousel = memo(function BannerCarousel({ loading, banners, m
             width={pageWidth}
             title={item.BannerName ?? 'No Title'}
             caption={item.Discreaption ?? 'No Description'}
-            image={<NetworkImage uri={item.BannerImage ?? ''} fallback={SITE_PICTURE} style={styles.pageImage} accessibilityLabel={item.BannerName} />}
+            image={
+              <NetworkImage
+                uri={item.BannerImage ?? ''}
+                fallback={SITE_PICTURE}
+                style={[styles.pageImage, { height: Math.min(180, (pageWidth - 8) / BANNER_ASPECT) }]}
+                accessibilityLabel={item.BannerName}
+              />
+            }
           />
         )}
       />
@@ -376,6 +386,7 @@ export const Highlights = memo(function Highlights({ items, width }: { items: re
                   uri={undefined}
                   fallback={picture(item.image ?? '') ?? pictures['assets/image/default.jpg']}
                   style={styles.highlightImage}
+                  resizeMode="contain"
                 />
                 <Text style={styles.highlightTitle}>{item.title ?? 'Title'}</Text>
                 <View style={styles.ratingRow}>
@@ -402,10 +413,10 @@ export const Highlights = memo(function Highlights({ items, width }: { items: re
 
 // Service cards ---------------------------------------------------------------------------------
 
-function AddButton({ onPress, label }: { onPress: () => void; label: string }) {
+function AddButton({ onPress, label, centred = false }: { onPress: () => void; label: string; centred?: boolean }) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.addButton, centred && styles.addCentred, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -495,7 +506,7 @@ const ServiceGridCard = memo(function ServiceGridCard({ record, width, imageHeig
         )}
       </Pressable>
       <View style={styles.gridAdd}>
-        <AddButton label={`Add ${name}`} onPress={() => onAdd(record)} />
+        <AddButton label={`Add ${name}`} onPress={() => onAdd(record)} centred />
       </View>
     </View>
   );
@@ -539,7 +550,7 @@ const PopularCategoryCard = memo(function PopularCategoryCard({
       </Pressable>
       <View style={styles.centreAdd}>
         {/* The card names no service: its button opens the category's services to pick from. */}
-        <AddButton label={`Add from ${category.CategoryName}`} onPress={() => onOpen(category)} />
+        <AddButton label={`Add from ${category.CategoryName}`} onPress={() => onOpen(category)} centred />
       </View>
     </View>
   );
@@ -722,10 +733,10 @@ const styles = StyleSheet.create({
   bannerPlaceholder: { paddingHorizontal: 16, paddingVertical: 15 },
   whiteBlock: { backgroundColor: colors.grey300 },
   pageSlot: { height: 180, paddingRight: 8 },
-  pageCard: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.lightBlue50 },
-  pageImage: { width: '100%', height: 180, position: 'absolute' },
-  pageShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, backgroundColor: colors.scrimSoft },
-  pageTexts: { position: 'absolute', left: 16, right: 16, bottom: 20 },
+  pageCard: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.grey900 },
+  pageImage: { width: '100%', height: 180, position: 'absolute', top: 0 },
+  pageShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, backgroundColor: colors.scrimSoft },
+  pageTexts: { position: 'absolute', left: 16, right: 16, bottom: 10 },
   pageTitle: { color: colors.white, fontSize: 12 },
   pageCaption: { color: colors.white, fontSize: 10, fontWeight: 'bold', marginTop: 2 },
 
@@ -748,7 +759,7 @@ const styles = StyleSheet.create({
 
   grid: { minHeight: 200 },
   gridWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 8 },
-  gridCell: { width: '23%', flexGrow: 1, maxWidth: '24%', height: 96, borderRadius: 16, alignItems: 'center' },
+  gridCell: { width: '23%', flexGrow: 1, maxWidth: '24%', height: 90, borderRadius: 16, alignItems: 'center' },
   tile: { backgroundColor: colors.homeTile, paddingTop: 10, paddingHorizontal: 4 },
   tileImage: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white },
   tileName: { marginTop: 5, color: colors.grey900, fontWeight: 'bold', textAlign: 'center' },
@@ -760,7 +771,7 @@ const styles = StyleSheet.create({
   highlightsBlock: { height: 255, marginTop: 10 },
   highlightPage: { paddingHorizontal: 2, paddingVertical: 4 },
   highlightCard: { backgroundColor: colors.white, borderRadius: 15, boxShadow: SHADOW, padding: 8, height: 222 },
-  highlightImage: { width: '100%', height: 120, borderRadius: 10 },
+  highlightImage: { width: '100%', height: 120, borderRadius: 10, backgroundColor: colors.homeTile },
   highlightTitle: { marginTop: 10, fontSize: 14, fontWeight: 'bold', color: colors.black },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5, gap: 3 },
   rating: { fontSize: 12, color: colors.black },
@@ -789,6 +800,7 @@ const styles = StyleSheet.create({
   rowPrice: { color: colors.priceGreen, fontSize: 16, fontWeight: 'bold' },
   centreAdd: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 10 },
   addButton: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 6 },
+  addCentred: { alignSelf: 'center' },
   addText: { color: colors.white, fontWeight: 'bold', fontSize: 14, textShadowColor: colors.scrimSoft, textShadowRadius: 2 },
 
   gridRow: { flexDirection: 'row', gap: 8, marginBottom: 10 },
