@@ -206,3 +206,21 @@ test('from the company list to a company page, its cart button, a query, a reque
   await sparkle.click();
   await companyPage().getByLabel('Rating: 2 of 5 stars').waitFor();
 });
+
+test('a member page from a category: entries, chips and square cards, without banners', async () => {
+  const { page } = session;
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('categories-grid').getByRole('button', { name: 'Cleaning', exact: true }).click();
+  await page.getByRole('button', { name: 'SparkleNest Cleaning', exact: true }).last().click();
+  await page.getByText('Company Details', { exact: true }).waitFor();
+  const member = page.getByTestId('company-page').last();
+  await member.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  expect(await member.getByTestId('company-banners').count()).toBe(0);
+  expect(await member.getByRole('link', { name: 'Feedback' }).count()).toBe(0);
+  const card = member.getByTestId('service-card').first();
+  const box = (await card.boundingBox())!;
+  expect(Math.abs(box.width - box.height)).toBeLessThan(2);
+  await page.waitForTimeout(600);
+  await shot('providers-member-page.png');
+});

@@ -93,6 +93,14 @@ describe('company page', () => {
     expect(screen.getByText('Failed to load details.')).toBeOnTheScreen();
     expect(lines()).toContain(line);
   });
+
+  it('builds only the first cards of a company with 500 services', async () => {
+    const dt4 = Array.from({ length: 500 }, (_, i) => ({ ServiceId: i + 1, ServiceName: `Service ${i + 1}`, CategoryTypeId: 1 }));
+    await openCompany({ ...DETAILS, dt4 });
+    const built = screen.getAllByTestId('service-card').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(50);
+  });
 });
 
 describe('banner timer', () => {
