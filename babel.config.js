@@ -16,5 +16,7 @@ function requireDynamicImports({ types: t }) {
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [requireDynamicImports] : [] };
+  // In the builds, each import from react-native-paper names the component's own module, so a
+  // bundle carries the components its screens draw rather than the whole library.
+  return { presets: ['babel-preset-expo'], plugins: test ? [requireDynamicImports] : ['react-native-paper/babel'] };
 };

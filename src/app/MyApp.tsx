@@ -17,9 +17,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NAMES = Object.keys(ROUTES) as RouteName[];
 
+/** How long after the splash's first frame the fetching of what follows it starts. */
+const PRELOAD_DELAY_MS = 500;
+
 /**
- * Once the splash has painted, fetches what comes after it: the code of the screen its check
- * will open and the icon font. The check itself still decides, 3 seconds in, from the flag.
+ * Once the splash has painted, and the page has had a moment to settle (its paint and the logo
+ * are what the first moments are for), fetches what comes after it: the code of the screen
+ * its check will open and the icon font. The check itself still decides, 3 seconds in.
  */
 function usePreloadAfterSplash() {
   useEffect(() => {
@@ -35,7 +39,7 @@ function usePreloadAfterSplash() {
           .then(() => import('../ui/Icon'))
           .then((icons) => icons.preloadIcons())
           .catch(() => undefined);
-      }, 0);
+      }, PRELOAD_DELAY_MS);
     });
     return () => {
       cancelled = true;

@@ -1,0 +1,66 @@
+// Lighthouse as an outside yardstick: its mobile preset (simulated slow 4G and a slowed CPU) on
+// the production web export served with gzip, through Debian's Chromium (CHROME_PATH). Its
+// simulation swings from run to run, so the figures are the medians of three runs.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from '../dev-env.mjs';
+import { Figures, median, startBench } from './harness.mjs';
+
+const RUNS = 3;
+
+function lighthouse(bench, run) {
+  const report = join(bench.work, `lighthouse-${run}.json`);
+  const log = join(bench.work, `lighthouse-${run}.log`);
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'lighthouse'),
+    [
+      bench.appUrl,
+      '--output=json',
+      `--output-path=${report}`,
+      '--only-categories=performance,accessibility,best-practices',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+    ],
+    { env: { ...process.env, CHROME_PATH: bench.chromiumPath }, stdio: 'pipe', encoding: 'utf8', timeout: 180000 },
+  );
+  writeFileSync(log, `${result.stdout ?? ''}${result.stderr ?? ''}`);
+  if (result.status !== 0) {
+    console.error((result.stderr ?? '').split('\n').slice(-15).join('\n'));
+    throw new Error(`Lighthouse failed (${result.status ?? result.signal})`);
+  }
+  return JSON.parse(readFileSync(report, 'utf8'));
+}
+
+const bench = await startBench({ seed: 'large', browser: false });
+const figures = new Figures(`Lighthouse, mobile preset (median of ${RUNS} runs)`);
+try {
+  const results = [];
+  for (let run = 0; run < RUNS; run += 1) results.push(lighthouse(bench, run));
+  const score = (name) => median(results.map((result) => Math.round((result.categories[name]?.score ?? 0) * 100)));
+  const metric = (name) => median(results.map((result) => result.audits[name]?.numericValue ?? NaN));
+
+  figures.atLeast('performance', score('performance'), 95);
+  figures.info('  scores of the runs', results.map((result) => Math.round(result.categories.performance.score * 100)).join(', '));
+  figures.info('  first contentful paint', metric('first-contentful-paint'), 'ms');
+  figures.info('  largest contentful paint', metric('largest-contentful-paint'), 'ms');
+  figures.info('  total blocking time', metric('total-blocking-time'), 'ms');
+  figures.info('  speed index', metric('speed-index'), 'ms');
+  figures.info(
+    '  unused JavaScript at load',
+    median(results.map((result) => result.audits['unused-javascript']?.details?.overallSavingsBytes ?? 0)) / 1024,
+    'KiB',
+  );
+  figures.atLeast('accessibility', score('accessibility'), 100);
+  figures.atLeast('best practices', score('best-practices'), 100);
+  const last = results[results.length - 1];
+  for (const name of ['accessibility', 'best-practices']) {
+    const failing = last.categories[name].auditRefs
+      .filter((ref) => ref.weight > 0 && (last.audits[ref.id].score ?? 1) < 1)
+      .map((ref) => ref.id);
+    if (failing.length) figures.info(`  ${name} audits that fail`, failing.join(', '));
+  }
+} finally {
+  await bench.close();
+}
+figures.done();
