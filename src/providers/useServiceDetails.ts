@@ -73,7 +73,7 @@ export function useServiceDetails(memberId: string, serviceId: number) {
           message: outcome.value.msg,
           icon: { name: 'clipboard-check', color: colors.green, size: 80 },
           dismissable: true,
-          buttons: [{ label: 'OK', tone: 'accent' }],
+          buttons: [{ label: 'OK', tone: 'accentWhite' }],
         });
       } else {
         showAlert(navigation, { title: 'Error', message: 'Unexpected response format.' });
