@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { FlatList } from 'react-native';
 
@@ -128,6 +128,22 @@ describe('home page start-up', () => {
     await advance(0);
     expect(screen.getAllByRole('button', { name: shown }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: gone })).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('runs every catalogue fetch again and shows what the new replies hold', async () => {
+    answerAll();
+    await open();
+    net.on('GelAllCategory', json([...CATEGORIES, { CategoryId: 11, CategoryName: 'Car Care' }]));
+    const list = screen.getByTestId('home-list');
+    await act(async () => {
+      await (list.props.refreshControl.props.onRefresh as () => Promise<void>)();
+    });
+    for (const path of ['GelAllCategory', 'GelAllNews', 'GelAllService', 'PopularService', 'Popularcategory', 'GelAllCumpany', 'GelAllbanner']) {
+      expect(net.to(path)).toHaveLength(2);
+    }
+    expect(screen.getByRole('button', { name: 'Car Care' })).toBeOnTheScreen();
   });
 });
 
