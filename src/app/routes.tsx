@@ -111,8 +111,8 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   AllCategoriesScreen: { component: AllCategoriesScreen, options: bar('All Categories') },
   CategoryScreen: { component: CategoryScreen, options: bar('') },
   CategoryListScreen: { component: CategoryListScreen, options: bar('Popular Categories') },
-  SeeMoreScreen: { component: SeeMoreScreen, options: bar('Popular Services') },
-  PopularCategory: { component: PopularCategory, options: bar('Services') },
+  SeeMoreScreen: { component: SeeMoreScreen, options: bar('See More Services') },
+  PopularCategory: { component: PopularCategory, options: bar('Service Details') },
   SeeMorePopularServices: { component: SeeMorePopularServices, options: bar('Popular Services') },
 
   Allcompanyscreen: { component: Allcompanyscreen, options: bar('All Comapny') },
@@ -130,8 +130,8 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   AddNewAddressScreen: { component: AddNewAddressScreen, options: bar('Add New Address', { headerTitleAlign: 'center' }) },
   OrderHistoryScreen: { component: OrderHistoryScreen, options: bar('Order History') },
   TrackBookingScreen: { component: TrackBookingScreen, options: bar('Track Booking') },
-  SetLocationScreen: { component: SetLocationScreen, options: bar('Set Location') },
-  GoogleMapScreen: { component: GoogleMapScreen, options: bar('Map') },
+  SetLocationScreen: { component: SetLocationScreen, options: bar('Set Location', { headerTintColor: colors.white }) },
+  GoogleMapScreen: { component: GoogleMapScreen, options: bar('Google Map') },
 
   SettingsScreen: { component: SettingsScreen, options: bar('Settings') },
   BlogScreen: { component: BlogScreen, options: bar('Blog Details') },

@@ -1,20 +1,17 @@
 // All popular categories as cards ("See All" of the home page's category rows).
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getPopularCategories, popularDt, textField, type CatalogueRecord } from '../../api/catalogue';
 import { diag, errorText } from '../../api/diagnostics';
-import type { RootScreenProps } from '../../navigation/types';
 import { useAlive } from '../../ui/lifetime';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { PopularCard } from './PopularCard';
 
-export function CategoryListScreen({ navigation }: RootScreenProps<'CategoryListScreen'>) {
+export function CategoryListScreen() {
   const alive = useAlive();
   const [categories, setCategories] = useState<readonly CatalogueRecord[]>([]);
-
-  useLayoutEffect(() => navigation.setOptions({ title: 'Popular Categories' }), [navigation]);
 
   useEffect(() => {
     const fetchCategories = async () => {

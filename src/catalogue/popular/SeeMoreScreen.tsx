@@ -1,20 +1,17 @@
 // All popular services as cards ("See All" of the home page's popular services row).
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { getPopularServices, textField, type CatalogueRecord } from '../../api/catalogue';
 import { diag, errorText } from '../../api/diagnostics';
-import type { RootScreenProps } from '../../navigation/types';
 import { useAlive } from '../../ui/lifetime';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { PopularCard, priceOf } from './PopularCard';
 
-export function SeeMoreScreen({ navigation }: RootScreenProps<'SeeMoreScreen'>) {
+export function SeeMoreScreen() {
   const alive = useAlive();
   const [services, setServices] = useState<readonly CatalogueRecord[]>([]);
-
-  useLayoutEffect(() => navigation.setOptions({ title: 'See More Services' }), [navigation]);
 
   useEffect(() => {
     const fetchServices = async () => {

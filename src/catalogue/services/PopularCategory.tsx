@@ -1,5 +1,5 @@
 // The services of one category as a grid; a card opens the service's details and query form.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getCategoryServices, textField, type CatalogueRecord } from '../../api/catalogue';
@@ -32,8 +32,6 @@ export function PopularCategory({ navigation, route }: RootScreenProps<'PopularC
   const alive = useAlive();
   const { width, height } = useWindowDimensions();
   const [services, setServices] = useState<Services>({ state: 'pending' });
-
-  useLayoutEffect(() => navigation.setOptions({ title: 'Service Details' }), [navigation]);
 
   useEffect(() => {
     fetchServices(categoryId).then(

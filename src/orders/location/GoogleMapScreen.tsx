@@ -1,11 +1,10 @@
 // A full-screen map on the device's position, with the place's address laid over it and a button
 // that finds the position again.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { diag, errorText } from '../../api/diagnostics';
 import { links } from '../../config/links';
-import type { RootScreenProps } from '../../navigation/types';
 import { platformLocation } from '../../platform/location';
 import { MapView, type LatLng, type MapHandle } from '../../platform/MapView';
 import { Icon } from '../../ui/Icon';
@@ -16,15 +15,13 @@ import { addressAt, FETCHING_LOCATION, locateForMap } from './liveLocation';
 /** Where the camera starts before the device's position is known. */
 export const START_POINT: LatLng = { latitude: 28.7041, longitude: 77.1025 };
 
-export function GoogleMapScreen({ navigation }: RootScreenProps<'GoogleMapScreen'>) {
+export function GoogleMapScreen() {
   const alive = useAlive();
   const apiKey = links().googleMapsApiKey;
   const mapController = useRef<MapHandle | undefined>(undefined);
   const [currentPoint, setCurrentPoint] = useState<LatLng>(START_POINT);
   const [address, setAddress] = useState(FETCHING_LOCATION);
   const [initial] = useState(currentPoint);
-
-  useLayoutEffect(() => navigation.setOptions({ title: 'Google Map' }), [navigation]);
 
   const _getAddressFromLatLng = useCallback(
     async (latitude: number, longitude: number) => {

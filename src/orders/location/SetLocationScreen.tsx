@@ -1,5 +1,4 @@
 // Offers the customer's current place (a fresh home page, which looks it up) or the map.
-import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
@@ -8,10 +7,6 @@ import { pictures } from '../../ui/pictures';
 import { colors } from '../../ui/theme';
 
 export function SetLocationScreen({ navigation }: RootScreenProps<'SetLocationScreen'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: 'Set Location', headerTintColor: colors.white, headerTitleStyle: { color: colors.white } });
-  }, [navigation]);
-
   // What the map screen hands back is ignored: it only shows where the customer is.
   const _pickLocation = () => navigation.push('GoogleMapScreen');
 
