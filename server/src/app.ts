@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { originAllowed, type Config } from './config.js';
@@ -32,6 +33,10 @@ export async function buildApp(ctx: AppContext): Promise<FastifyInstance> {
     allowedHeaders: ['Content-Type', 'Accept'],
     maxAge: 600,
   });
+
+  // Replies are compressed for clients that accept it (the catalogue lists come compressed
+  // from their cache and skip this).
+  await app.register(compress, { global: true, threshold: 1024 });
 
   // JSON bodies: an empty body is left undefined so that the routes that take no
   // body (Logout, CartDetailsRemove, DeleteCustomerAddress) accept it whatever

@@ -4,7 +4,14 @@ import { pictureUrl } from './pictures.js';
 
 /** Drops keys whose value is null or undefined: the app reads a missing key as absent. */
 export function compact<T extends Record<string, unknown>>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== null && v !== undefined)) as Partial<T>;
+  // A plain loop: this runs for every record of every list, and the entries/filter/fromEntries
+  // round trip cost ten times as much on the large marketplace.
+  const out: Record<string, unknown> = {};
+  for (const name in record) {
+    const value = record[name];
+    if (value !== null && value !== undefined) out[name] = value;
+  }
+  return out as Partial<T>;
 }
 
 /** A catalogue price as text: 499, 249.5, 1299.99. */

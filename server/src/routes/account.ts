@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app.js';
+import { createReplyCache, sendKept } from '../catalogueCache.js';
 import { now } from '../db.js';
 import {
   EMAIL_RE,
@@ -207,21 +208,28 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     return [{ msg: `Thank you! Your feedback for ${member.company_name} has been recorded.` }];
   });
 
-  app.get('/GetAllBlog', async () => {
-    const post = db
-      .prepare<[], { id: number; subject: string; body: string; image: string | null; published_on: string }>(
-        'SELECT * FROM blog_posts ORDER BY published_on DESC, id DESC LIMIT 1',
-      )
-      .get();
-    if (!post) throw new HttpError(404, 'No blog post has been published yet.');
-    return {
-      Id: post.id,
-      Subject: post.subject,
-      Discreaption: post.body,
-      Image: pictureUrl(config, post.image) ?? '',
-      CretedOn: post.published_on,
-    };
-  });
+  // The latest post, built once and kept (compressed) until a post is added or changed.
+  const latestPost = db.prepare<[], { id: number; subject: string; body: string; image: string | null; published_on: string }>(
+    'SELECT * FROM blog_posts ORDER BY published_on DESC, id DESC LIMIT 1',
+  );
+  const blog = createReplyCache(db, 'blog', ['blog_posts']);
+  app.get('/GetAllBlog', { compress: false }, async (request, reply) =>
+    sendKept(
+      request,
+      reply,
+      blog.get('latest', () => {
+        const post = latestPost.get();
+        if (!post) throw new HttpError(404, 'No blog post has been published yet.');
+        return {
+          Id: post.id,
+          Subject: post.subject,
+          Discreaption: post.body,
+          Image: pictureUrl(config, post.image) ?? '',
+          CretedOn: post.published_on,
+        };
+      }),
+    ),
+  );
 }
 
 // A valid hash of a random password, used to spend the same time on unknown numbers.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app.js';
+import { CATALOGUE_TABLES, createReplyCache, sendKept } from '../catalogueCache.js';
 import { notFound, queryId } from '../http.js';
 import { pictureUrl } from '../pictures.js';
 import {
@@ -27,12 +28,22 @@ type MemberListRow = Omit<MemberRow, 'postal_code' | 'years_active' | 'is_active
 
 export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   const url = (stored: string | null) => pictureUrl(config, stored);
+  // The lists are built and serialised once, kept until the catalogue changes, and sent
+  // already compressed: the compression plugin leaves these routes alone.
+  const cache = createReplyCache(db, 'catalogue', CATALOGUE_TABLES);
+  const kept = { compress: false } as const;
 
   const banners = db.prepare<[], { id: number; name: string; description: string | null; image: string }>(
     'SELECT * FROM banners ORDER BY rank, id',
   );
-  app.get('/GelAllbanner', async () =>
-    banners.all().map((b) => compact({ BannerId: b.id, BannerName: b.name, BannerImage: url(b.image), Discreaption: b.description })),
+  app.get('/GelAllbanner', kept, async (request, reply) =>
+    sendKept(
+      request,
+      reply,
+      cache.get('GelAllbanner', () =>
+        banners.all().map((b) => compact({ BannerId: b.id, BannerName: b.name, BannerImage: url(b.image), Discreaption: b.description })),
+      ),
+    ),
   );
 
   // Each category carries, as Price, the lowest listed price among its services.
@@ -49,9 +60,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
     ) p ON p.category_id = c.id
     WHERE c.is_active = 1
     ORDER BY c.rank, c.id`);
-  app.get('/GelAllCategory', async () =>
-    categories.all().map((c) =>
-      compact({ CategoryId: c.id, CategoryName: c.name, Image: url(c.image), Discreaption: c.description, Price: priceText(c.min_price) }),
+  app.get('/GelAllCategory', kept, async (request, reply) =>
+    sendKept(
+      request,
+      reply,
+      cache.get('GelAllCategory', () =>
+        categories.all().map((c) =>
+          compact({ CategoryId: c.id, CategoryName: c.name, Image: url(c.image), Discreaption: c.description, Price: priceText(c.min_price) }),
+        ),
+      ),
     ),
   );
 
@@ -61,24 +78,36 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
   const popularServices = db.prepare<[], ServiceRow>(`${VISIBLE_SERVICES} AND s.is_popular = 1 ${SERVICE_ORDER}`);
 
   // MemberId and ServiceId name the top popular service (0 when there is none).
-  app.get('/Popularcategory', async () => {
-    const top = popularServices.get();
-    return {
-      MemberId: memberIdNumber(top?.member_id),
-      ServiceId: top?.id ?? 0,
-      dt: popularCategories
-        .all()
-        .map((c) => compact({ CategoryId: c.id, CategoryName: c.name, Image: url(c.image), Discreaption: c.description })),
-    };
-  });
+  app.get('/Popularcategory', kept, async (request, reply) =>
+    sendKept(
+      request,
+      reply,
+      cache.get('Popularcategory', () => {
+        const top = popularServices.get();
+        return {
+          MemberId: memberIdNumber(top?.member_id),
+          ServiceId: top?.id ?? 0,
+          dt: popularCategories
+            .all()
+            .map((c) => compact({ CategoryId: c.id, CategoryName: c.name, Image: url(c.image), Discreaption: c.description })),
+        };
+      }),
+    ),
+  );
 
-  app.get('/PopularService', async () => ({ dt: popularServices.all().map((row) => serviceRecord(config, row)) }));
+  app.get('/PopularService', kept, async (request, reply) =>
+    sendKept(request, reply, cache.get('PopularService', () => ({ dt: popularServices.all().map((row) => serviceRecord(config, row)) }))),
+  );
 
   const allServices = db.prepare<[], ServiceRow>(`${VISIBLE_SERVICES} ${SERVICE_ORDER}`);
-  app.get('/GelAllService', async () => allServices.all().map((row) => serviceRecord(config, row)));
+  app.get('/GelAllService', kept, async (request, reply) =>
+    sendKept(request, reply, cache.get('GelAllService', () => allServices.all().map((row) => serviceRecord(config, row)))),
+  );
 
   const news = db.prepare<[], { id: number; text: string }>('SELECT id, text FROM news ORDER BY rank, id');
-  app.get('/GelAllNews', async () => news.all().map((n) => ({ NewsId: n.id, News: n.text })));
+  app.get('/GelAllNews', kept, async (request, reply) =>
+    sendKept(request, reply, cache.get('GelAllNews', () => news.all().map((n) => ({ NewsId: n.id, News: n.text })))),
+  );
 
   const memberColumns = `
     m.member_id, m.company_name, m.contact_name, m.email, m.mobile, m.address, m.city, m.state,
@@ -90,8 +119,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
     WHERE m.is_active = 1
     ORDER BY m.company_name, m.member_id`);
   // NumericField is the number of services the company offers.
-  app.get('/GelAllCumpany', async () =>
-    companies.all().map((m) =>
+  app.get('/GelAllCumpany', kept, async (request, reply) =>
+    sendKept(request, reply, cache.get('GelAllCumpany', () => companies.all().map((m) =>
       compact({
         memberId: m.member_id,
         CompanyName: m.company_name,
@@ -104,7 +133,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
         City: m.city,
         State: m.state,
       }),
-    ),
+    ))),
   );
 
   const providersOfCategory = db.prepare<[number], MemberListRow>(`
@@ -115,10 +144,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
     WHERE m.is_active = 1 AND t.category_id = ?
     GROUP BY m.member_id
     ORDER BY m.company_name, m.member_id`);
-  app.get('/ServiceCompany', async (request) => {
+  app.get('/ServiceCompany', kept, async (request, reply) => {
     const categoryId = queryId(request.query, 'CategoryId');
     if (!categoryExists(db, categoryId)) throw notFound(`There is no category with id ${categoryId}.`);
-    return providersOfCategory.all(categoryId).map((m) =>
+    return sendKept(request, reply, cache.get(`ServiceCompany:${categoryId}`, () => providersOfCategory.all(categoryId).map((m) =>
       compact({
         memberId: m.member_id,
         CompanyName: m.company_name,
@@ -129,13 +158,13 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
         CompanyImage: url(m.company_image),
         ServiceCount: m.service_count,
       }),
-    );
+    )));
   });
 
   const servicesOfCategory = db.prepare<[number], ServiceRow>(`${VISIBLE_SERVICES} AND t.category_id = ? ${SERVICE_ORDER}`);
-  app.get('/Service', async (request) => {
+  app.get('/Service', kept, async (request, reply) => {
     const categoryId = queryId(request.query, 'CategoryId');
     if (!categoryExists(db, categoryId)) throw notFound(`There is no category with id ${categoryId}.`);
-    return servicesOfCategory.all(categoryId).map((row) => serviceRecord(config, row));
+    return sendKept(request, reply, cache.get(`Service:${categoryId}`, () => servicesOfCategory.all(categoryId).map((row) => serviceRecord(config, row))));
   });
 }

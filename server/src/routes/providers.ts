@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../app.js';
+import { CATALOGUE_TABLES, createReplyCache, sendKept } from '../catalogueCache.js';
 import { now } from '../db.js';
 import {
   EMAIL_RE,
@@ -51,8 +52,15 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
     return row;
   }
 
-  app.get('/GetCompanyDetails', async (request) => {
+  // A company page is a catalogue read as well, with the company's feedback: kept until one of
+  // those tables changes (a feedback sent drops the pages, not the catalogue lists).
+  const companyPages = createReplyCache(db, 'company_pages', [...CATALOGUE_TABLES, 'company_banners', 'feedback', 'customers:name']);
+  app.get('/GetCompanyDetails', { compress: false }, async (request, reply) => {
     const m = member(queryMemberId(request.query, 'MemberId'));
+    return sendKept(request, reply, companyPages.get(m.member_id, () => companyPage(m)));
+  });
+
+  function companyPage(m: MemberRow) {
     const services = servicesOf.all(m.member_id);
     const types = new Map<number, { CategoryTypeId: number; Name: string; CategoryId: number; CategoryName: string }>();
     for (const s of services) {
@@ -92,7 +100,7 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
       dt2: [...types.values()],
       dt4: services.map((row) => serviceRecord(config, row)),
     };
-  });
+  }
 
   app.get('/GetServiceDetails', async (request) => {
     const serviceId = queryId(request.query, 'id');

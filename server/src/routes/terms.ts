@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { keepBody, sendKept } from '../catalogueCache.js';
 
 const UPDATED = '1 January 2026';
 
@@ -101,7 +102,7 @@ ${SECTIONS.map(
 `;
 
 export function registerTermsPage(app: FastifyInstance): void {
-  app.get('/Public/TermAddCondition', { config: { public: true } }, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(TERMS_HTML),
-  );
+  // A fixed page: compressed once, not on every request.
+  const page = keepBody(TERMS_HTML, 'text/html; charset=utf-8');
+  app.get('/Public/TermAddCondition', { config: { public: true }, compress: false }, async (request, reply) => sendKept(request, reply, page));
 }
