@@ -224,6 +224,7 @@ describe('search', () => {
 
 describe('follow us', () => {
   it('opens a configured social page and leaves the unset ones disabled', async () => {
+    (Linking as unknown as { canOpenURL: jest.Mock }).canOpenURL = jest.fn(async () => true);
     answerAll();
     await open();
     await fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));

@@ -108,14 +108,15 @@ export function HomePage() {
   const openCompanies = useCallback(() => push('Allcompanyscreen'), [push]);
 
   const openSocial = useCallback(async (address: string) => {
-    // Writes whether the platform could open the address.
-    let opened = true;
+    void openExternal(address);
+    // Writes whether the platform says it can open the address.
+    let canOpen = false;
     try {
-      await Linking.openURL(address);
+      canOpen = await Linking.canOpenURL(address);
     } catch {
-      opened = false;
+      canOpen = false;
     }
-    diag(String(opened));
+    diag(String(canOpen));
   }, []);
 
   const rows = useMemo(() => rowsOf(state.filteredServices, 2), [state.filteredServices]);
