@@ -11,6 +11,9 @@ const CONNECTIONS = 50;
 const SECONDS = 3;
 const HEADERS = { 'accept-encoding': 'gzip, deflate, br' };
 
+/** p99 of a run; a run in which no request completed has none (and misses its goal). */
+const p99 = (result) => (result.requests.total > 0 ? result.latency.p99 : NaN);
+
 function load(options) {
   return autocannon({ connections: CONNECTIONS, duration: SECONDS, headers: HEADERS, ...options });
 }
@@ -83,7 +86,7 @@ async function addToCartUnderLoad(bench, figures, label, extraLoad) {
     const cart = await call(bench, 'GET', `GetAddCartDetails?UserId=${UserId}`);
     stored += cart.response.reduce((sum, line) => sum + line.Quantity, 0);
   }
-  figures.atMost(`${label} AddToCart p99`, result.latency.p99, label.startsWith('standard') ? 20 : 500, 'ms');
+  figures.atMost(`${label} AddToCart p99`, p99(result), label.startsWith('standard') ? 20 : 500, 'ms');
   figures.equals(`${label} AddToCart non-2xx replies and errors`, result.non2xx + result.errors + result.timeouts, 0);
   figures.equals(`${label} AddToCart writes lost (confirmed ${confirmed} of ${result.requests.total}, stored ${stored})`, confirmed - stored, 0);
 }
@@ -107,14 +110,14 @@ async function addToCartUnderLoad(bench, figures, label, extraLoad) {
     let failures = 0;
     for (const path of paths) {
       const result = await load({ url: `${bench.serviceUrl}/${path}${path.includes('?') ? '&' : '?'}key=${bench.apiKey}` });
-      worst = Math.max(worst, result.latency.p99);
+      worst = Math.max(worst, p99(result));
       failures += result.non2xx + result.errors + result.timeouts;
-      figures.atMost(`${path.split('?')[0]} p99 (${Math.round(result.requests.average)} req/s)`, result.latency.p99, 20, 'ms');
+      figures.atMost(`${path.split('?')[0]} p99 (${Math.round(result.requests.average)} req/s)`, p99(result), 20, 'ms');
     }
     for (const [name, url] of [['terms page', `${bench.serviceUrl}/Public/TermAddCondition`], ['a catalogue picture', `${bench.serviceUrl}${picture}`]]) {
       const result = await load({ url });
       failures += result.non2xx + result.errors + result.timeouts;
-      figures.atMost(`${name} p99 (${Math.round(result.requests.average)} req/s)`, result.latency.p99, 20, 'ms');
+      figures.atMost(`${name} p99 (${Math.round(result.requests.average)} req/s)`, p99(result), 20, 'ms');
     }
     figures.equals('non-2xx replies and errors over all the reads', failures, 0);
     figures.info('worst read p99', worst, 'ms');
@@ -133,11 +136,11 @@ async function addToCartUnderLoad(bench, figures, label, extraLoad) {
     const goals = { GelAllService: 500, GelAllCumpany: 100, GelAllCategory: 100, PopularService: 100 };
     for (const [path, goal] of Object.entries(goals)) {
       const result = await load({ url: `${bench.serviceUrl}/${path}?key=${bench.apiKey}` });
-      figures.atMost(`${path} p99 (${Math.round(result.requests.average)} req/s)`, result.latency.p99, goal, 'ms');
+      figures.atMost(`${path} p99 (${Math.round(result.requests.average)} req/s)`, p99(result), goal, 'ms');
       figures.equals(`${path} non-2xx replies and errors`, result.non2xx + result.errors + result.timeouts, 0);
     }
     const plain = await autocannon({ url: `${bench.serviceUrl}/GelAllService?key=${bench.apiKey}`, connections: CONNECTIONS, duration: SECONDS });
-    figures.info('GelAllService p99 for clients that take no gzip', plain.latency.p99, 'ms');
+    figures.info('GelAllService p99 for clients that take no gzip', p99(plain), 'ms');
     await addToCartUnderLoad(bench, figures, 'large seed, with the service list read alongside:', () =>
       load({ url: `${bench.serviceUrl}/GelAllService?key=${bench.apiKey}` }),
     );
