@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ROUTES } from '../app/routes';
@@ -9,16 +10,18 @@ import { advance, BELOW, dialog, openDialogs, queryDialog } from '../test/render
 import { confirm, showAlert, showAddToCart, showDialog, showMessage, showProgress } from './dialogs';
 
 // A small stack: two plain pages, the cart, and the dialog routes of the app.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const Stack = createNativeStackNavigator<any>();
 let nav: AnyNavigation;
 
 function Page({ name }: { name: string }) {
-  nav = useNavigation() as AnyNavigation;
+  const navigation = useNavigation() as AnyNavigation;
+  useEffect(() => {
+    nav = navigation;
+  });
   return (
     <>
       <Text>{`page ${name}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => nav.navigate('Second')}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
         <Text>next</Text>
       </Pressable>
     </>
