@@ -34,11 +34,36 @@ function withCharset(headers: HeaderMap): HeaderMap {
   return out;
 }
 
-async function send(method: 'GET' | 'POST', address: string, headers?: HeaderMap, body?: string): Promise<Reply> {
+/** How long a request may take, from sending it to the last byte of the reply, unless set. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+const MIN_TIMEOUT_MS = 1_000;
+const MAX_TIMEOUT_MS = 300_000;
+
+/**
+ * The optional setting EXPO_PUBLIC_REQUEST_TIMEOUT_MS: whole milliseconds from 1000 to 300000.
+ * Unset or unusable, the default applies (a bad optional setting never stops the start).
+ */
+export function requestTimeoutMs(raw: string | undefined = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS): number {
+  const text = raw?.trim() ?? '';
+  if (!/^[0-9]+$/.test(text)) return DEFAULT_REQUEST_TIMEOUT_MS;
+  const value = Number(text);
+  return value >= MIN_TIMEOUT_MS && value <= MAX_TIMEOUT_MS ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/** A service that did not answer in time: a transport failure, like a dropped connection. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`The service did not answer within ${Math.round(timeoutMs / 1000)} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+async function exchange(method: 'GET' | 'POST', address: string, signal: AbortSignal, headers?: HeaderMap, body?: string): Promise<Reply> {
   const response = await fetch(address, {
     method,
     headers: headers ? withCharset(headers) : undefined,
     body,
+    signal,
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   return {
@@ -46,6 +71,27 @@ async function send(method: 'GET' | 'POST', address: string, headers?: HeaderMap
     headers: response.headers,
     body: decodeBody(bytes, response.headers.get('content-type')),
   };
+}
+
+/**
+ * One request with its time limit: when the reply (all of it) is not there in time, the request
+ * is aborted and fails as a transport failure, so no caller waits for ever.
+ */
+async function send(method: 'GET' | 'POST', address: string, headers?: HeaderMap, body?: string): Promise<Reply> {
+  const limit = requestTimeoutMs();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(limit));
+      controller.abort();
+    }, limit);
+  });
+  try {
+    return await Promise.race([exchange(method, address, controller.signal, headers, body), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export function get(address: string, headers?: HeaderMap): Promise<Reply> {
