@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Checkbox, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
 import { login as sendLogin } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../navigation';
 import { writeLoginFlag, writeUserId } from '../session/session';
 import { showMessage } from '../ui/dialogs';
 import { FormField } from '../ui/FormField';
+import { Icon } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
 import { ACCENT, colors, TEXT_DARK } from '../ui/theme';
 import { passwordEye } from './passwordEye';
@@ -110,10 +111,12 @@ export function SignUpPage({ navigation }: Props) {
             onPress={() => setTermsAccepted((accepted) => !accepted)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: termsAccepted }}
+            aria-checked={termsAccepted}
             accessibilityLabel="I accept the terms and conditions"
           >
-            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.passive}>
-              <Checkbox.Android status={termsAccepted ? 'checked' : 'unchecked'} color={TEXT_DARK} />
+            {/* The row is the one control; the box is only its picture. */}
+            <View style={styles.box}>
+              <Icon name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={TEXT_DARK} />
             </View>
             <Text style={styles.termsText}>I accept the terms and conditions</Text>
           </Pressable>
@@ -164,7 +167,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
   form: { alignSelf: 'stretch' },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  passive: { pointerEvents: 'none' },
+  // As wide as the check box it replaces, so the row keeps its layout.
+  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   termsText: { fontSize: 16, color: TEXT_DARK, flexShrink: 1 },
   loginButton: {
     height: 54,

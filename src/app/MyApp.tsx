@@ -1,12 +1,13 @@
 // The root view: the one navigation stack, starting with the splash screen.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
 import { readLoginFlag } from '../session/session';
+import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { appBar, preloadFirstPath, ROUTES } from './routes';
 import { useStartState } from './startGate';
@@ -14,6 +15,15 @@ import { useStartState } from './startGate';
 export const APP_TITLE = 'Your App Title';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * react-native-paper draws its icons (check boxes, text-field adornments, chips) with ours:
+ * decorative, hidden from assistive technology, from the same subset font. Its own would
+ * announce each as an image without a name.
+ */
+const PAPER_SETTINGS: ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, color, size }) => <Icon name={name as IconName} color={color} size={size} />,
+};
 
 const NAMES = Object.keys(ROUTES) as RouteName[];
 
@@ -53,7 +63,7 @@ export function MyApp() {
   usePreloadAfterSplash();
   return (
     <SafeAreaProvider>
-      <PaperProvider>
+      <PaperProvider settings={PAPER_SETTINGS}>
         <NavigationContainer theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
           <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
             {NAMES.map((name) => (

@@ -130,7 +130,7 @@ export function MoreMenu({ navigation, route }: Props) {
             </View>
           ))}
         </Animated.ScrollView>
-        <View style={styles.dots} accessibilityRole="adjustable" accessibilityLabel={`Page ${page + 1} of ${PAGES.length}`}>
+        <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel={`Page ${page + 1} of ${PAGES.length}`}>
           {PAGES.map((_, i) => {
             const inputRange = [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth];
             return (
@@ -141,6 +141,9 @@ export function MoreMenu({ navigation, route }: Props) {
                   pager.current?.scrollTo({ x: i * pageWidth, animated: true });
                   showPage(i);
                 }}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === page }}
+                aria-selected={i === page}
                 accessibilityLabel={`Menu page ${i + 1}`}
               >
                 <Animated.View

@@ -25,7 +25,8 @@ import { registerShell } from './shellActions';
 type Props = RootScreenProps<'Navigationscreen'>;
 
 export const SIGN_OUT_DIALOG_MS = 2000;
-const SELECTED_COLOR = colors.selectedOrange;
+// Text and icon of the selected item must read on the white bar.
+const SELECTED_COLOR = colors.selectedOrangeText;
 
 /** Created with the shell and alive as long as it lives, in this order. */
 export const TAB_SCREENS: readonly ComponentType[] = [HomePage, TrackBookingScreen, CartScreen, BlogScreen, OfferScreen];

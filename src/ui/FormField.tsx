@@ -19,8 +19,11 @@ export function FormField({ icon, error, style, ...input }: Props) {
   return (
     <>
       <TextInput
+        // The floating label is drawn beside the input, so the input carries its name itself.
+        accessibilityLabel={input.label}
         mode="outlined"
-        left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+        // The leading icon only pictures the field: no control of its own for assistive technology.
+        left={icon ? <TextInput.Icon icon={icon} accessibilityRole="none" accessible={false} focusable={false} aria-hidden /> : undefined}
         error={error !== undefined}
         activeOutlineColor={TEXT_DARK}
         style={[styles.input, style]}

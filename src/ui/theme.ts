@@ -7,6 +7,8 @@ export const colors = {
   /** The orange of the cart button and the selected bar item. */
   orange: '#FF8C00',
   selectedOrange: '#E68A00',
+  /** The selected bottom-bar item: the orange darkened to read on white (5:1). */
+  selectedOrangeText: '#A35F00',
   /** The tile blue of category tiles and links. */
   tileBlue: '#1E63D6',
   blue: '#2196F3',

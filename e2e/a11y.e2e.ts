@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+
+import { audit } from './axe';
+import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await openBrowser();
+});
+afterAll(async () => {
+  await session?.browser.close();
+});
+
+test('the splash, the sign-in screen and the shell pass the accessibility audit', async () => {
+  const { page } = session;
+  await page.goto(APP_URL);
+  await page.getByTestId('splash').waitFor();
+  await audit(page, 'splash');
+
+  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  await audit(page, 'sign-in');
+
+  await page.getByTestId('mobile').fill(DEMO.mobile);
+  await page.getByTestId('password').fill(DEMO.password);
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  expect(await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).isChecked()).toBe(true);
+  await page.getByTestId('login-button').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: join(ARTIFACTS, 'a11y-shell.png') });
+  // The shell's own parts: its bar and the More menu (each tab screen is audited with its own journey).
+  await audit(page, 'shell bar', { include: ['[role="tablist"]'] });
+  await page.getByRole('tab', { name: 'More' }).click();
+  const menu = page.getByTestId('more-menu');
+  await menu.getByRole('button', { name: 'Profile' }).waitFor();
+  await page.waitForTimeout(600);
+  await audit(page, 'more menu', { include: ['[data-testid="more-menu"]'] });
+});

@@ -1,0 +1,77 @@
+// Accessibility audit of what a page shows, with axe-core. A violation of impact serious or
+// critical fails the audit, except low contrast where the accent colour (a Part's fixed
+// colours: black or white text on FFCF00) is one of the two colours, which is reported only.
+//
+//   import { audit } from './axe';
+//   await audit(page, 'sign-in');          // throws on a violation, logs the accepted ones
+//   const { accepted } = await audit(page, 'cart', { exclude: ['[data-testid="map"]'] });
+//   await audit(page, 'bottom bar', { include: ['[role="tablist"]'] });
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS } from './browser';
+
+const ACCENT = '#ffcf00';
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = AxeResults['violations'][number];
+type AxeNode = Violation['nodes'][number];
+
+export type AuditFinding = { rule: string; impact: string; help: string; targets: string[]; summary: string };
+
+export type AuditReport = { screen: string; violations: AuditFinding[]; accepted: AuditFinding[] };
+
+/** A contrast finding whose colours include the accent: fixed by the design, reported only. */
+function onAccent(node: AxeNode): boolean {
+  const data = [...node.any, ...node.all, ...node.none].map((check) => check.data as { fgColor?: string; bgColor?: string } | null);
+  return data.some((colours) => [colours?.fgColor, colours?.bgColor].some((colour) => colour?.toLowerCase() === ACCENT));
+}
+
+function finding(violation: Violation, nodes: AxeNode[]): AuditFinding {
+  return {
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    targets: nodes.map((node) => node.target.join(' ')),
+    summary: nodes.map((node) => node.failureSummary ?? '').join(' | '),
+  };
+}
+
+/**
+ * Audits the page as it is now. `include` limits the audit to parts of the page (selectors),
+ * `exclude` leaves parts out (a third-party map).
+ */
+export async function audit(page: Page, screen: string, options: { include?: string[]; exclude?: string[] } = {}): Promise<AuditReport> {
+  let builder = new AxeBuilder({ page: page as never }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']);
+  for (const selector of options.include ?? []) builder = builder.include(selector);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const results = await builder.analyze();
+
+  const violations: AuditFinding[] = [];
+  const accepted: AuditFinding[] = [];
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    if (violation.id === 'color-contrast') {
+      const fixed = violation.nodes.filter(onAccent);
+      const other = violation.nodes.filter((node) => !onAccent(node));
+      if (fixed.length) accepted.push(finding(violation, fixed));
+      if (other.length) violations.push(finding(violation, other));
+    } else {
+      violations.push(finding(violation, violation.nodes));
+    }
+  }
+  const report = { screen, violations, accepted };
+  writeFileSync(join(ARTIFACTS, `axe-${screen.replace(/[^a-z0-9]+/gi, '-')}.json`), JSON.stringify(report, null, 2));
+  for (const item of accepted) {
+    console.log(`axe ${screen}: reported, not failed: ${item.rule} on the accent colour at ${item.targets.length} place(s)`);
+  }
+  if (violations.length) {
+    const lines = violations.map((v) => `  ${v.impact} ${v.rule}: ${v.help}\n    at ${v.targets.slice(0, 5).join('\n    at ')}`);
+    throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
+  }
+  return report;
+}
