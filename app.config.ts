@@ -4,6 +4,9 @@ import type { ExpoConfig } from 'expo/config';
 // files, kept out of the repository; point these variables at them when making a native build.
 const androidServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const iosServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST;
+// The map of the location screens (Google provider on both platforms) needs the deployment's
+// Google Maps Platform key in the native projects as well; without one the map stays blank.
+const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim() || undefined;
 
 const config: ExpoConfig = {
   name: 'HomeServ',
@@ -12,7 +15,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/image/logo.png',
   userInterfaceStyle: 'light',
-  backgroundColor: '#ffffff',
+  backgroundColor: '#FFFFFF',
   android: {
     package: 'com.homeserv.customer',
     ...(androidServicesFile ? { googleServicesFile: androidServicesFile } : {}),
@@ -30,6 +33,7 @@ const config: ExpoConfig = {
     themeColor: '#FFCF00',
   },
   plugins: [
+    ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
     [
       'expo-location',
       {

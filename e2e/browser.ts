@@ -24,9 +24,40 @@ export async function openBrowser(): Promise<Session> {
     isMobile: true,
     hasTouch: true,
   });
+  await keepTrafficLocal(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
   return { browser, context, page, consoleLines };
+}
+
+/** The place the answered geocoder names for any position. */
+export const GEOCODED_PLACE = 'Lake View Road, Bengaluru, Karnataka, India';
+
+/**
+ * Nothing leaves this machine: the Geocoding web service is answered here with one fixed place,
+ * and every other address that is not on the loopback (map scripts, outside pages) is refused.
+ * A test can still answer such addresses itself with `page.route`, which takes precedence.
+ */
+async function keepTrafficLocal(context: BrowserContext): Promise<void> {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort('blockedbyclient'));
+  await context.route('https://maps.googleapis.com/maps/api/geocode/json**', (route) =>
+    route.fulfill({
+      contentType: 'application/json; charset=UTF-8',
+      body: JSON.stringify({
+        status: 'OK',
+        results: [
+          {
+            address_components: [
+              { long_name: 'Lake View Road', types: ['route'] },
+              { long_name: 'Bengaluru', types: ['locality', 'political'] },
+              { long_name: 'Karnataka', types: ['administrative_area_level_1', 'political'] },
+              { long_name: 'India', types: ['country', 'political'] },
+            ],
+          },
+        ],
+      }),
+    }),
+  );
 }

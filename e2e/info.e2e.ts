@@ -194,6 +194,8 @@ test('the terms entries open the terms page in a tab of its own, leaving the app
     const terms = await opened;
     await terms.waitForURL(/\/Public\/TermAddCondition$/);
     await terms.close();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // The app is still there, with the More menu open as the entry left it.
+    expect(page.url().startsWith(APP_URL)).toBe(true);
+    await page.getByTestId('more-menu').waitFor();
   }
 });

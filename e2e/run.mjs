@@ -23,7 +23,10 @@ mkdirSync(artifacts, { recursive: true });
 const servicePort = await freePort();
 const webPort = await freePort();
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
+// The build gets a maps key of its own (unless one is set), so the journeys reach the place in the
+// header; the browser answers the geocoder itself and lets nothing leave this machine (browser.ts).
 const env = devEnv({ EXPO_PUBLIC_SERVICE_BASE_URL: serviceUrl, EXPO_OFFLINE: '1', CI: '1' });
+env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ||= 'e2e0local0maps0key';
 
 let service;
 let web;
