@@ -10,7 +10,17 @@ import { Figures, median, startBench } from './harness.mjs';
 
 const RUNS = 3;
 
+/** Lighthouse gives up (protocol time-outs) when the machine is very busy: one more try then. */
 function lighthouse(bench, run) {
+  try {
+    return lighthouseOnce(bench, run);
+  } catch (error) {
+    console.error(`  Lighthouse run ${run + 1} failed (${error instanceof Error ? error.message : error}); trying once more.`);
+    return lighthouseOnce(bench, `${run}-again`);
+  }
+}
+
+function lighthouseOnce(bench, run) {
   const report = join(bench.work, `lighthouse-${run}.json`);
   const log = join(bench.work, `lighthouse-${run}.log`);
   const result = spawnSync(
@@ -22,11 +32,10 @@ function lighthouse(bench, run) {
       '--only-categories=performance,accessibility,best-practices',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
-    { env: { ...process.env, CHROME_PATH: bench.chromiumPath }, stdio: 'pipe', encoding: 'utf8', timeout: 180000 },
+    { env: { ...process.env, CHROME_PATH: bench.chromiumPath }, stdio: 'pipe', encoding: 'utf8', timeout: 150000, maxBuffer: 64 * 1024 * 1024 },
   );
   writeFileSync(log, `${result.stdout ?? ''}${result.stderr ?? ''}`);
   if (result.status !== 0) {
-    console.error((result.stderr ?? '').split('\n').slice(-15).join('\n'));
     throw new Error(`Lighthouse failed (${result.status ?? result.signal})`);
   }
   return JSON.parse(readFileSync(report, 'utf8'));

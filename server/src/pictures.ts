@@ -78,7 +78,10 @@ export function discardUpload(config: Config, stored: string | null): void {
 
 /** Serves the catalogue pictures and uploaded photos; no key needed. */
 export function registerPictureRoutes(app: FastifyInstance, config: Config): void {
-  const serve = (root: string) => async (request: { params: unknown }, reply: import('fastify').FastifyReply) => {
+  // The catalogue pictures ship with the service and never change while it runs (a few MB in
+  // all): each is read from disk once. Uploaded photos are read on every request.
+  const shipped = new Map<string, Buffer>();
+  const serve = (root: string, keep: boolean) => async (request: { params: unknown }, reply: import('fastify').FastifyReply) => {
     const rel = String((request.params as { '*': string })['*'] ?? '');
     const ext = path.extname(rel).toLowerCase();
     const type = TYPES[ext];
@@ -86,14 +89,17 @@ export function registerPictureRoutes(app: FastifyInstance, config: Config): voi
       return reply.code(404).send({ message: 'No such picture.' });
     }
     const file = path.join(root, rel);
-    let bytes: Buffer;
-    try {
-      bytes = await fs.promises.readFile(file);
-    } catch {
-      return reply.code(404).send({ message: 'No such picture.' });
+    let bytes = keep ? shipped.get(file) : undefined;
+    if (!bytes) {
+      try {
+        bytes = await fs.promises.readFile(file);
+      } catch {
+        return reply.code(404).send({ message: 'No such picture.' });
+      }
+      if (keep) shipped.set(file, bytes);
     }
     return reply.type(type).header('cache-control', 'public, max-age=86400').send(bytes);
   };
-  app.get('/images/*', { config: { public: true } }, serve(PICTURE_DIR));
-  app.get('/uploads/*', { config: { public: true } }, serve(config.uploadDir));
+  app.get('/images/*', { config: { public: true } }, serve(PICTURE_DIR, true));
+  app.get('/uploads/*', { config: { public: true } }, serve(config.uploadDir, false));
 }
