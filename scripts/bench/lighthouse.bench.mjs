@@ -1,7 +1,7 @@
 // Lighthouse as an outside yardstick: its mobile preset (simulated slow 4G and a slowed CPU) on
 // the production web export served with gzip, through Debian's Chromium (CHROME_PATH). Its
 // simulation swings from run to run, so the figures are the medians of three runs.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,20 +10,14 @@ import { Figures, median, startBench } from './harness.mjs';
 
 const RUNS = 3;
 
-/** Lighthouse gives up (protocol time-outs) when the machine is very busy: one more try then. */
-function lighthouse(bench, run) {
-  try {
-    return lighthouseOnce(bench, run);
-  } catch (error) {
-    console.error(`  Lighthouse run ${run + 1} failed (${error instanceof Error ? error.message : error}); trying once more.`);
-    return lighthouseOnce(bench, `${run}-again`);
-  }
-}
-
+/**
+ * One Lighthouse run, as a child process awaited without blocking: this process serves the web
+ * build, so it must keep answering while Lighthouse loads the page.
+ */
 function lighthouseOnce(bench, run) {
   const report = join(bench.work, `lighthouse-${run}.json`);
   const log = join(bench.work, `lighthouse-${run}.log`);
-  const result = spawnSync(
+  const child = spawn(
     join(root, 'node_modules', '.bin', 'lighthouse'),
     [
       bench.appUrl,
@@ -32,20 +26,37 @@ function lighthouseOnce(bench, run) {
       '--only-categories=performance,accessibility,best-practices',
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
     ],
-    { env: { ...process.env, CHROME_PATH: bench.chromiumPath }, stdio: 'pipe', encoding: 'utf8', timeout: 150000, maxBuffer: 64 * 1024 * 1024 },
+    { env: { ...process.env, CHROME_PATH: bench.chromiumPath }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  writeFileSync(log, `${result.stdout ?? ''}${result.stderr ?? ''}`);
-  if (result.status !== 0) {
-    throw new Error(`Lighthouse failed (${result.status ?? result.signal})`);
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const limit = setTimeout(() => child.kill('SIGTERM'), 150000);
+  return new Promise((resolve, reject) => {
+    child.on('exit', (code, signal) => {
+      clearTimeout(limit);
+      writeFileSync(log, output);
+      if (code !== 0) reject(new Error(`Lighthouse failed (${code ?? signal})`));
+      else resolve(JSON.parse(readFileSync(report, 'utf8')));
+    });
+  });
+}
+
+/** Lighthouse gives up (protocol time-outs) when the machine is very busy: one more try then. */
+async function lighthouse(bench, run) {
+  try {
+    return await lighthouseOnce(bench, run);
+  } catch (error) {
+    console.error(`  Lighthouse run ${run + 1} failed (${error instanceof Error ? error.message : error}); trying once more.`);
+    return lighthouseOnce(bench, `${run}-again`);
   }
-  return JSON.parse(readFileSync(report, 'utf8'));
 }
 
 const bench = await startBench({ seed: 'large', browser: false });
 const figures = new Figures(`Lighthouse, mobile preset (median of ${RUNS} runs)`);
 try {
   const results = [];
-  for (let run = 0; run < RUNS; run += 1) results.push(lighthouse(bench, run));
+  for (let run = 0; run < RUNS; run += 1) results.push(await lighthouse(bench, run));
   const score = (name) => median(results.map((result) => Math.round((result.categories[name]?.score ?? 0) * 100)));
   const metric = (name) => median(results.map((result) => result.audits[name]?.numericValue ?? NaN));
 
