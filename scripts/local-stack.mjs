@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 import { root } from './dev-env.mjs';
-import { deferSharedChunk } from './web-export.mjs';
+import { finishWebExport } from './web-export.mjs';
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH; undefined when there is none. */
 export function findChromium() {
@@ -61,7 +61,7 @@ export async function waitForService(url, child, seconds = 120) {
 
 /**
  * Production web export into `outDir`, always with --clear so that no setting of an earlier
- * export is baked in from Metro's cache, and with the shared chunk deferred past the splash.
+ * export is baked in from Metro's cache, finished by scripts/web-export.mjs.
  * `extra` adds arguments (e.g. '--source-maps').
  */
 export function exportWeb(outDir, env, extra = [], stdio = ['ignore', 'ignore', 'inherit']) {
@@ -71,7 +71,7 @@ export function exportWeb(outDir, env, extra = [], stdio = ['ignore', 'ignore', 
     stdio,
   });
   if (build.status !== 0) throw new Error('The web export failed');
-  deferSharedChunk(outDir);
+  finishWebExport(outDir);
 }
 
 /**

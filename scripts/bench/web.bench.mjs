@@ -43,6 +43,10 @@ const MARKS = `(() => {
       });
     }
     const button = document.querySelector('[data-testid="login-button"]');
+    if (marks.contentful === undefined) {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      if (paint) marks.contentful = paint.startTime;
+    }
     if (!marks.signInSeen && button && document.fonts.check('24px "${ICON_FONT}"')) {
       marks.signInSeen = true;
       settle('signIn');
@@ -115,8 +119,9 @@ try {
 
   const paint = median(plain.map((marks) => marks.splash.at));
   const paintSlowed = median(slowed.map((marks) => marks.splash.at));
-  figures.atMost('splash first paint, median of five', paint, 600, 'ms');
-  figures.atMost('splash first paint with the CPU slowed 4x, median of five', paintSlowed, 1500, 'ms');
+  figures.info("the page's first contentful paint (its HTML splash), median of five", median(plain.map((marks) => marks.contentful ?? NaN)), 'ms');
+  figures.atMost('splash screen first paint, median of five', paint, 600, 'ms');
+  figures.atMost('splash screen first paint with the CPU slowed 4x, median of five', paintSlowed, 1500, 'ms');
   const afterCheck = median(plain.map((marks) => marks.signIn.at - (marks.splash.at + CHECK_DELAY_MS)));
   figures.atMost("sign-in interactive after the splash's 3-second check, median of five", afterCheck, 300, 'ms');
   figures.info(

@@ -9,7 +9,9 @@ import type { RootStackParamList, RouteName } from '../navigation';
 import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
+import { hideBootSplash } from './bootSplash';
 import { appBar, preloadFirstPath, ROUTES } from './routes';
+import { FADE_DELAY_MS, FADE_MS } from './SplashScreen';
 import { useStartState } from './startGate';
 
 export const APP_TITLE = 'Your App Title';
@@ -61,6 +63,8 @@ function usePreloadAfterSplash() {
 
 export function MyApp() {
   usePreloadAfterSplash();
+  // The page's own splash (web) gives way once this one's logo has faded in beneath it.
+  useEffect(() => hideBootSplash(FADE_DELAY_MS + FADE_MS + 100), []);
   return (
     <SafeAreaProvider>
       <PaperProvider settings={PAPER_SETTINGS}>
@@ -81,6 +85,7 @@ export function Root() {
   const start = useStartState();
   if (start.phase === 'started') return <MyApp />;
   if (start.phase === 'failed') {
+    hideBootSplash(0);
     return (
       <View style={styles.failed} accessibilityRole="alert">
         <Text style={styles.failedTitle}>The app cannot start</Text>
