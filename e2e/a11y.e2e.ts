@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { audit } from './axe';
 import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+import { watchSecrets } from './secrets';
 
 let session: Session;
 
@@ -12,8 +13,13 @@ afterAll(async () => {
   await session?.browser.close();
 });
 
-test('the splash, the sign-in screen and the shell pass the accessibility audit', async () => {
+test('the splash, the sign-in screen and the shell pass the accessibility audit, and no secret leaks on the way', async () => {
   const { page } = session;
+  const secrets = watchSecrets(page, {
+    key: process.env.E2E_API_KEY ?? '',
+    passwords: [DEMO.password, 'Wrong@2026'],
+    serviceUrl: process.env.E2E_SERVICE_URL ?? '',
+  });
   await page.goto(APP_URL);
   await page.getByTestId('splash').waitFor();
   await audit(page, 'splash');
@@ -22,7 +28,14 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit'
   await page.waitForTimeout(300);
   await audit(page, 'sign-in');
 
+  // A refused password first: it must not surface in a console line either.
   await page.getByTestId('mobile').fill(DEMO.mobile);
+  await page.getByTestId('password').fill('Wrong@2026');
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByRole('dialog').first().waitFor({ timeout: 10000 });
+  await page.getByRole('dialog').first().waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
   await page.getByTestId('password').fill(DEMO.password);
   await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
   expect(await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).isChecked()).toBe(true);
@@ -37,4 +50,6 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit'
   await menu.getByRole('button', { name: 'Profile' }).waitFor();
   await page.waitForTimeout(600);
   await audit(page, 'more menu', { include: ['[data-testid="more-menu"]'] });
+  expect(process.env.E2E_API_KEY).toMatch(/^[a-z0-9]{20}$/);
+  expect(secrets.leaks()).toEqual([]);
 });

@@ -45,6 +45,7 @@ try {
       ...env,
       E2E_APP_URL: `http://127.0.0.1:${webPort}`,
       E2E_SERVICE_URL: serviceUrl,
+      E2E_API_KEY: env.EXPO_PUBLIC_API_KEY,
       E2E_CHROMIUM: chromium,
       E2E_ARTIFACTS: artifacts,
     },
