@@ -2,20 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+import { APP_URL, ARTIFACTS, DEMO } from './browser';
+import { back, dialogWith, fillSignIn, openJourney, session } from './journey';
 
-let session: Session;
-
-beforeAll(async () => {
-  session = await openBrowser();
-});
-afterEach(async () => {
-  await session.page.screenshot({ path: join(ARTIFACTS, 'account-last-state.png') }).catch(() => undefined);
-});
-afterAll(async () => {
-  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
-  await session?.browser.close();
-});
+openJourney('account-last-state.png');
 
 /** A PNG of `width` by `height` pixels whose RGBA bytes `pixel` gives. */
 function png(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
@@ -54,17 +44,8 @@ const SMALL_PHOTO = png(96, 96, (x, y) => {
   return eye ? [255, 255, 255] : d < 40 ? [30, 99, 214] : [255, 207, 0];
 });
 
-const visible = (testId: string) => session.page.getByTestId(testId).filter({ visible: true });
-const dialogWith = (title: string) => session.page.getByRole('dialog').filter({ hasText: title });
-const loginHeading = () => session.page.getByRole('heading', { name: 'Login' }).filter({ visible: true });
-
-async function signIn(mobile: string, password: string) {
-  const { page } = session;
-  await visible('mobile').fill(mobile);
-  await visible('password').fill(password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).filter({ visible: true }).click();
-  await visible('login-button').click();
-}
+const visible = (testId: string) => session().page.getByTestId(testId).filter({ visible: true });
+const loginHeading = () => session().page.getByRole('heading', { name: 'Login' }).filter({ visible: true });
 
 async function closeDialog(title: string) {
   const card = dialogWith(title);
@@ -75,25 +56,21 @@ async function closeDialog(title: string) {
 /** Waits until the field shows `value` (the editor fills its fields when the record arrives). */
 async function waitForValue(testId: string, value: string) {
   // A text, so that the test's compiler leaves the page's code as it is.
-  await session.page.waitForFunction(
+  await session().page.waitForFunction(
     `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).some((field) => field.value === ${JSON.stringify(value)})`,
   );
 }
 
-async function back() {
-  await session.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-}
-
 /** The address the avatar's picture is drawn from, once it has loaded. */
 async function avatarSource(): Promise<string> {
-  const picture = session.page.getByTestId('avatar-photo').filter({ visible: true }).locator('img');
+  const picture = session().page.getByTestId('avatar-photo').filter({ visible: true }).locator('img');
   await picture.waitFor({ state: 'attached' });
-  await session.page.waitForFunction('(img) => img.complete && img.naturalWidth > 0', await picture.elementHandle());
+  await session().page.waitForFunction('(img) => img.complete && img.naturalWidth > 0', await picture.elementHandle());
   return (await picture.getAttribute('src')) ?? '';
 }
 
 async function choosePhoto(file: { name: string; mimeType: string; buffer: Buffer }) {
-  const { page } = session;
+  const { page } = session();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Choose photo' }).click(),
@@ -102,7 +79,7 @@ async function choosePhoto(file: { name: string; mimeType: string; buffer: Buffe
 }
 
 test('a new customer registers, signs in, keeps a profile with a photo and changes the password', async () => {
-  const { page, consoleLines } = session;
+  const { page, consoleLines } = session();
   // A number of its own on every run, so the journey does not meet an earlier one's account.
   const mobile = `7${String(Date.now()).slice(-9)}`;
   const firstPassword = 'Start@2026';
@@ -153,7 +130,7 @@ test('a new customer registers, signs in, keeps a profile with a photo and chang
   expect(await dialogWith('Success').count()).toBe(0);
   expect(consoleLines.join('\n')).not.toContain(firstPassword);
 
-  await signIn(mobile, firstPassword);
+  await fillSignIn({ mobile, password: firstPassword });
   await dialogWith('Success').getByText('Welcome back, Meera!').waitFor();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 
@@ -225,7 +202,7 @@ test('a new customer registers, signs in, keeps a profile with a photo and chang
   await page.getByTestId('more-menu').getByRole('button', { name: 'Logout' }).click();
   await dialogWith('Confirm Logout').getByRole('button', { name: 'Logout' }).click();
   await loginHeading().waitFor({ timeout: 6000 });
-  await signIn(mobile, firstPassword);
+  await fillSignIn({ mobile, password: firstPassword });
   await dialogWith('Error').getByText('Failed to log in. Please try again.').waitFor();
   await dialogWith('Error').waitFor({ state: 'detached', timeout: 6000 });
   await visible('password').fill(newPassword);

@@ -2,37 +2,18 @@
 // service, the search narrowing the lists, a category and its providers, a popular category's
 // services, adding a service to the cart, and the place in the header from the browser's
 // position and the (answered) geocoder.
-import { join } from 'node:path';
-
-import { APP_URL, ARTIFACTS, openBrowser, type Session } from './browser';
+import { APP_URL } from './browser';
+import { freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
 // Read through a plain object: the build's compiler rewrites direct reads of app settings.
 const settings: Record<string, string | undefined> = process.env;
-const SERVICE_URL = settings.E2E_SERVICE_URL ?? 'http://127.0.0.1:5080';
-const API_KEY = settings.EXPO_PUBLIC_API_KEY ?? 'demo4key7local2dev9x';
 /** The maps key the web build was exported with (empty: none). */
 const MAPS_KEY = settings.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? '';
 const PLACE = 'Lake View Road, Bengaluru, Karnataka, India';
 
-let session: Session;
 const geocoderCalls: string[] = [];
 
-/** A customer of our own, so that the cart starts empty whatever ran before. */
-async function registerCustomer() {
-  const mobile = `7${String(Date.now()).slice(-9)}`;
-  const password = 'Catalogue@2026';
-  const reply = await fetch(`${SERVICE_URL}/UserRegistration?key=${API_KEY}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Id: 0, Name: 'Meera', LastName: 'Rao', Email: 'meera@example.com', Mobile: mobile, Address: 'Jayanagar, Bengaluru', Password: password }),
-  });
-  expect(reply.status).toBe(200);
-  return { mobile, password };
-}
-
-beforeAll(async () => {
-  session = await openBrowser();
-  const { context, page } = session;
+openJourney('catalogue-last-state.png', async ({ context, page }) => {
   await context.grantPermissions(['geolocation'], { origin: APP_URL });
   await context.setGeolocation({ latitude: 12.9719, longitude: 77.6412 });
   await page.route('https://maps.googleapis.com/maps/api/geocode/json**', async (route) => {
@@ -56,25 +37,13 @@ beforeAll(async () => {
     });
   });
 });
-afterEach(async () => {
-  await session.page.screenshot({ path: join(ARTIFACTS, 'catalogue-last-state.png') }).catch(() => undefined);
-});
-afterAll(async () => {
-  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
-  await session?.browser.close();
-});
-
-const shot = (name: string) => session.page.screenshot({ path: join(ARTIFACTS, name) });
 
 test('a customer finds, narrows, opens and adds services from the home page', async () => {
-  const { page } = session;
-  const customer = await registerCustomer();
-  await page.goto(APP_URL);
-  await page.getByTestId('mobile').fill(customer.mobile, { timeout: 15000 });
-  await page.getByTestId('password').fill(customer.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  const { page } = session();
+  // A customer of our own, so that the cart starts empty whatever ran before.
+  const customer = { mobile: freshMobile('7'), password: 'Catalogue@2026' };
+  await registerCustomer(customer, { Name: 'Meera', LastName: 'Rao', Email: 'meera@example.com', Address: 'Jayanagar, Bengaluru' });
+  await signIn(customer);
 
   // The home page fills from the service, section by section.
   const home = page.getByTestId('home-page').first();

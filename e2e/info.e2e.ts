@@ -1,45 +1,26 @@
-import { join } from 'node:path';
-
 import type { Locator } from 'playwright-core';
 
-import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+import { APP_URL, DEMO } from './browser';
+import { back as backArrow, fillSignIn as fillSignInScreen, openJourney, session, shot } from './journey';
 
-let session: Session;
+openJourney('info-last-state.png', ({ context }) => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL }));
 
-beforeAll(async () => {
-  session = await openBrowser();
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
-});
-afterEach(async () => {
-  await session.page.screenshot({ path: join(ARTIFACTS, 'info-last-state.png') }).catch(() => undefined);
-});
-afterAll(async () => {
-  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
-  await session?.browser.close();
-});
-
-const shot = (name: string) => session.page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-const heading = (name: string) => session.page.getByRole('heading', { name, exact: true });
-const menu = () => session.page.getByTestId('more-menu').filter({ visible: true });
+const heading = (name: string) => session().page.getByRole('heading', { name, exact: true });
+const menu = () => session().page.getByTestId('more-menu').filter({ visible: true });
 
 async function fillSignIn() {
-  const { page } = session;
-  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
-  await page.getByTestId('mobile').fill(DEMO.mobile);
-  await page.getByTestId('password').fill(DEMO.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByRole('alert').filter({ hasText: 'Success' }).waitFor();
+  await fillSignInScreen(DEMO);
+  await session().page.getByRole('alert').filter({ hasText: 'Success' }).waitFor();
 }
 
 async function signIn() {
-  await session.page.goto(APP_URL);
+  await session().page.goto(APP_URL);
   await fillSignIn();
-  await session.page.getByRole('tab', { name: 'Home' }).waitFor();
+  await session().page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
 async function openEntry(text: string) {
-  const { page } = session;
+  const { page } = session();
   if ((await menu().count()) === 0) {
     await page.getByRole('tab', { name: 'More' }).click();
   }
@@ -67,11 +48,10 @@ async function inViewport(locator: Locator): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x + box.width <= 390;
 }
 
+/** Back to the More menu the entry was opened from. */
 async function back() {
-  const { page } = session;
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await backArrow();
   await menu().getByRole('button', { name: 'Profile' }).waitFor({ state: 'attached' });
-  await page.waitForTimeout(300);
 }
 
 /** Entry text, the title of the screen it opens, and the screenshot to keep of it. */
@@ -95,30 +75,30 @@ const PUSHED: [string, string, string?][] = [
 ];
 
 test('the blog tab shows the post of the service', async () => {
-  const { page } = session;
+  const { page } = session();
   await signIn();
   await page.getByRole('tab', { name: 'Blog' }).click();
   await heading('Blog Details').waitFor();
   await page.getByRole('button', { name: 'Read More' }).waitFor();
   await page.waitForTimeout(800);
-  await shot('info-blog');
+  await shot('info-blog.png');
 });
 
 test('every More-menu entry opens its screen', async () => {
-  const { page } = session;
+  const { page } = session();
   for (const [text, title, screenshot] of PUSHED) {
     await openEntry(text);
     await heading(title).waitFor();
     if (screenshot) {
       await page.waitForTimeout(600);
-      await shot(screenshot);
+      await shot(`${screenshot}.png`);
     }
     await back();
   }
 }, 180_000);
 
 test('coupons, referral, settings, sign-in and sign-out behave in the browser', async () => {
-  const { page } = session;
+  const { page } = session();
   // Coupons: a tab and "Use".
   await openEntry('Coupons');
   await page.getByRole('tab', { name: 'Tab 2' }).click();
@@ -127,7 +107,7 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   const details = page.getByRole('dialog').filter({ hasText: 'Details' });
   await details.getByText('Details of Item B').waitFor();
   await page.waitForTimeout(300);
-  await shot('info-coupon-details');
+  await shot('info-coupon-details.png');
   await details.getByRole('button', { name: 'Close' }).click();
   await details.waitFor({ state: 'detached' });
   await back();
@@ -139,11 +119,11 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await page.getByText('Referral code copied to clipboard!').waitFor();
   expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe('ALL29792');
   await page.waitForTimeout(400);
-  await shot('info-refer-and-earn');
+  await shot('info-refer-and-earn.png');
   await page.getByRole('button', { name: 'How it works?' }).click();
   await page.getByText('Earn rewards once your friends complete the required actions.').waitFor();
   await page.waitForTimeout(500);
-  await shot('info-how-it-works');
+  await shot('info-how-it-works.png');
   await page.keyboard.press('Escape');
   await page.getByText('Earn rewards once your friends complete the required actions.').waitFor({ state: 'detached' });
   await back();
@@ -153,7 +133,7 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await page.getByText('GST Number').scrollIntoViewIfNeeded();
   await page.getByText('23ABCDE1234F1Z5').waitFor();
   await page.waitForTimeout(300);
-  await shot('info-about-us-end');
+  await shot('info-about-us-end.png');
   await back();
 
   // Help & Support: a support link is handed to the browser, and the page stays as it was.
@@ -169,7 +149,7 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await page.getByRole('button', { name: 'Dark Mode' }).waitFor();
   await page.getByRole('switch', { name: 'Notification Sound' }).click();
   expect(await page.getByRole('switch', { name: 'Notification Sound' }).isChecked()).toBe(true);
-  await shot('info-settings');
+  await shot('info-settings.png');
   await back();
 
   // Sign In opens the sign-in screen above the menu; signing in there leads to a shell again.
@@ -185,7 +165,7 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
 }, 120_000);
 
 test('the terms entries open the terms page in a tab of its own, leaving the app open', async () => {
-  const { page, context } = session;
+  const { page, context } = session();
   for (const text of ['Privacy Policy', 'Terms & Condition']) {
     await page.goto(APP_URL);
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });

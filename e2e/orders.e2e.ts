@@ -2,25 +2,17 @@
 // cart with the service's quantities, checkout with its address prompt, a new address typed with
 // quotes, markup, Devanagari and emoji, a deletion, an order sent while the connection drops and
 // then once more, the "Order Status" dialog, the empty cart, the order history and booking tracking.
-import { join } from 'node:path';
-
 import type { Locator } from 'playwright-core';
 
-import { APP_URL, ARTIFACTS, openBrowser, type Session } from './browser';
+import { API_KEY, SERVICE_URL, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
-const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:5080';
-// Read by a computed name: the app's Babel preset would replace a literal EXPO_PUBLIC_ read.
-const KEY_SETTING = ['EXPO', 'PUBLIC', 'API', 'KEY'].join('_');
-const KEY = process.env[KEY_SETTING] ?? 'demo4key7local2dev9x';
-
-let session: Session;
 let customerId: number;
-const customer = { mobile: `8${String(Date.now()).slice(-9)}`, password: 'Order@2026' };
+const customer = { mobile: freshMobile('8'), password: 'Order@2026' };
 
 type Json = Record<string, unknown>;
 
 async function call(method: 'GET' | 'POST', path: string, query: Record<string, string | number> = {}, body?: unknown): Promise<Json> {
-  const params = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), key: KEY });
+  const params = new URLSearchParams({ ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), key: API_KEY });
   const reply = await fetch(`${SERVICE_URL}/${path}?${params}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -46,40 +38,20 @@ const typed = {
   PostalCode: '411001',
 };
 
-beforeAll(async () => {
+openJourney('last-state.png', async ({ context, page }) => {
   // A customer of this journey's own, so that the cart starts empty.
-  const registered = await call('POST', 'UserRegistration', {}, {
-    Id: 0,
-    Name: 'Kavya',
-    LastName: 'Rao',
-    Email: `kavya.${customer.mobile}@example.com`,
-    Mobile: customer.mobile,
-    Address: '3 Church Street, Bengaluru',
-    Password: customer.password,
-  });
-  expect(registered.status).toBe(200);
+  await registerCustomer(customer, { Name: 'Kavya', LastName: 'Rao', Email: `kavya.${customer.mobile}@example.com`, Address: '3 Church Street, Bengaluru' });
   const login = await call('POST', 'Login', {}, { Mobile: customer.mobile, Password: customer.password });
   customerId = ((login.response as Json[])[0] as { Id: number }).Id;
-  session = await openBrowser();
-  await session.context.grantPermissions(['geolocation']);
-  await session.context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
   // The markup typed into the address must never run.
-  session.page.on('dialog', (dialog) => {
+  page.on('dialog', (dialog) => {
     throw new Error(`A browser dialog opened: ${dialog.message()}`);
   });
 });
-afterEach(async () => {
-  await session.page.screenshot({ path: join(ARTIFACTS, 'last-state.png') }).catch(() => undefined);
-});
-afterAll(async () => {
-  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
-  await session?.browser.close();
-});
-
-const shot = (name: string) => session.page.screenshot({ path: join(ARTIFACTS, name) });
-const dialogWith = (text: string) => session.page.getByRole('dialog').filter({ hasText: text });
 /** The screen on top of its kind (the screens below stay in the document). */
-const top = (testId: string) => session.page.getByTestId(testId).last();
+const top = (testId: string) => session().page.getByTestId(testId).last();
 
 async function closeWithOk(dialog: Locator) {
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -91,7 +63,7 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 8000) {
   const end = Date.now() + ms;
   let value = await read();
   while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await session.page.waitForTimeout(100);
+    await session().page.waitForTimeout(100);
     value = await read();
   }
   expect(value).toEqual(expected);
@@ -107,7 +79,7 @@ async function shownLines(cart: Locator) {
 const linesOf = (lines: Json[]) => lines.map((line) => `${String(line.Name)} x${String(line.Quantity)}`);
 
 test('the road of one order, from the cart to booking tracking', async () => {
-  const { page } = session;
+  const { page } = session();
 
   // Twenty quick additions of four services, all in flight at once.
   const services = [
@@ -126,13 +98,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   expect(held.map((line) => line.Quantity)).toEqual([5, 5, 5, 5]);
 
   // Sign in; the cart tab loaded with the shell and shows every line with the service's quantities.
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 15000 });
-  await page.getByTestId('mobile').fill(customer.mobile);
-  await page.getByTestId('password').fill(customer.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await signIn(customer);
   await dialogWith('Success').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
 
   await page.getByRole('tab', { name: 'Cart' }).click();

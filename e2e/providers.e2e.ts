@@ -1,58 +1,19 @@
 // A customer judges a company, asks it a question and books from its page, against the
 // reference service: banners, chip filter, add to cart, a service query, a request to the
 // company, a feedback the service refuses and one it stores.
-import { join } from 'node:path';
-
 import type { Locator } from 'playwright-core';
 
-import { APP_URL, ARTIFACTS, openBrowser, type Session } from './browser';
+import { APP_URL } from './browser';
+import { API_KEY, SERVICE_URL, back, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
-const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:5080';
-// Read by a computed name: the app's Babel preset would replace a literal EXPO_PUBLIC_ read.
-const KEY_SETTING = ['EXPO', 'PUBLIC', 'API', 'KEY'].join('_');
-const KEY = process.env[KEY_SETTING] ?? 'demo4key7local2dev9x';
+const customer = { mobile: freshMobile('9'), password: 'Trail@2026' };
 
-let session: Session;
-const customer = {
-  mobile: `9${String(Date.now()).slice(-9)}`,
-  password: 'Trail@2026',
-};
-
-beforeAll(async () => {
-  // A customer of this journey's own, so that the cart holds only what this journey adds.
-  const reply = await fetch(`${SERVICE_URL}/UserRegistration?key=${KEY}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      Id: 0,
-      Name: 'Meera',
-      LastName: 'Iyer',
-      Email: `meera.${customer.mobile}@example.com`,
-      Mobile: customer.mobile,
-      Address: '9 Brigade Road, Bengaluru',
-      Password: customer.password,
-    }),
-  });
-  expect(reply.status).toBe(200);
-  session = await openBrowser();
-});
-afterEach(async () => {
-  await session.page.screenshot({ path: join(ARTIFACTS, 'last-state.png') }).catch(() => undefined);
-});
-afterAll(async () => {
-  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
-  await session?.browser.close();
-});
-
-const shot = (name: string) => session.page.screenshot({ path: join(ARTIFACTS, name) });
-const dialogWith = (text: string) => session.page.getByRole('dialog').filter({ hasText: text });
-async function back() {
-  await session.page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
-  // Let the screen's exit finish before the next step looks for what lies below.
-  await session.page.waitForTimeout(700);
-}
+// A customer of this journey's own, so that the cart holds only what this journey adds.
+openJourney('last-state.png', () =>
+  registerCustomer(customer, { Name: 'Meera', LastName: 'Iyer', Email: `meera.${customer.mobile}@example.com`, Address: '9 Brigade Road, Bengaluru' }),
+);
 /** The company page on top (the screens below stay in the document). */
-const companyPage = () => session.page.getByTestId('company-page').last();
+const companyPage = () => session().page.getByTestId('company-page').last();
 /** The services grid of the company page, by card. */
 const cards = () => companyPage().getByTestId('service-card');
 
@@ -61,7 +22,7 @@ async function until<T>(read: () => Promise<T>, expected: T, ms = 5000) {
   const end = Date.now() + ms;
   let value = await read();
   while (value !== expected && Date.now() < end) {
-    await session.page.waitForTimeout(100);
+    await session().page.waitForTimeout(100);
     value = await read();
   }
   expect(value).toBe(expected);
@@ -72,24 +33,13 @@ async function closeWithOk(dialog: Locator) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-async function signIn() {
-  const { page } = session;
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 15000 });
-  await page.getByTestId('mobile').fill(customer.mobile);
-  await page.getByTestId('password').fill(customer.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
-}
-
 async function fillForm(fields: Record<string, string>) {
-  for (const [testId, text] of Object.entries(fields)) await session.page.getByTestId(testId).last().fill(text);
+  for (const [testId, text] of Object.entries(fields)) await session().page.getByTestId(testId).last().fill(text);
 }
 
 test('from the company list to a company page, its cart button, a query, a request and a feedback', async () => {
-  const { page } = session;
-  await signIn();
+  const { page } = session();
+  await signIn(customer);
 
   // The company list, reached from the home page's companies section.
   await page.getByRole('link', { name: /See All All Company/ }).first().click();
@@ -195,7 +145,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await shot('providers-feedback-sent.png');
   await closeWithOk(thanks);
 
-  const details = (await (await fetch(`${SERVICE_URL}/GetCompanyDetails?MemberId=1001&key=${KEY}`)).json()) as {
+  const details = (await (await fetch(`${SERVICE_URL}/GetCompanyDetails?MemberId=1001&key=${API_KEY}`)).json()) as {
     dt: { FeedBack: { Retting: number; Subject: string }[] }[];
   };
   expect(details.dt[0]!.FeedBack[0]).toMatchObject({ Retting: 2, Subject: subject });
@@ -208,7 +158,7 @@ test('from the company list to a company page, its cart button, a query, a reque
 });
 
 test('a member page from a category: entries, chips and square cards, without banners', async () => {
-  const { page } = session;
+  const { page } = session();
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
   await page.getByTestId('categories-grid').getByRole('button', { name: 'Cleaning', exact: true }).click();

@@ -1,39 +1,29 @@
 import { join } from 'node:path';
 
-import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+import { APP_URL, ARTIFACTS, DEMO } from './browser';
+import { openJourney, session } from './journey';
 
-let session: Session;
+// The state the journey ended in, for a look after a failure.
+openJourney('last-state.png');
 
-beforeAll(async () => {
-  session = await openBrowser();
-});
-afterEach(async () => {
-  // The state the journey ended in, for a look after a failure.
-  await session.page.screenshot({ path: join(ARTIFACTS, 'last-state.png') }).catch(() => undefined);
-});
-afterAll(async () => {
-  if (session && process.env.E2E_VERBOSE) console.log(session.consoleLines.join('\n'));
-  await session?.browser.close();
-});
-
-const loginHeading = () => session.page.getByRole('heading', { name: 'Login' });
-const homeTab = () => session.page.getByRole('tab', { name: 'Home' });
+const loginHeading = () => session().page.getByRole('heading', { name: 'Login' });
+const homeTab = () => session().page.getByRole('tab', { name: 'Home' });
 
 async function fill(mobile: string, password: string) {
-  const { page } = session;
+  const { page } = session();
   await page.getByTestId('mobile').fill(mobile);
   await page.getByTestId('password').fill(password);
 }
 
 async function expectDialog(title: string, text: string) {
-  const alert = session.page.getByRole('alert').filter({ hasText: title });
+  const alert = session().page.getByRole('alert').filter({ hasText: title });
   await alert.getByText(text).waitFor();
   // Let it close by itself before the next step.
   await alert.waitFor({ state: 'detached', timeout: 6000 });
 }
 
 test('the journey of a customer: splash, sign-in checks, sign-in, reload, sign-out', async () => {
-  const { page } = session;
+  const { page } = session();
   await page.goto(APP_URL);
   await page.getByTestId('splash').waitFor();
   await loginHeading().waitFor({ timeout: 10000 });
