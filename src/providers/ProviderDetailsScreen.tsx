@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { OfferCard } from '../ui/OfferCard';
 import { pictures } from '../ui/pictures';
 import { colors } from '../ui/theme';
 
@@ -50,29 +50,7 @@ export function ProviderDetailsScreen() {
         <Text style={styles.sectionTitle}>Popular Services</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
           {SAMPLE_SERVICES.map((service) => (
-            <View key={service.title} style={styles.card} testID="sample-service">
-              <View>
-                <Image source={pictures['assets/image/mywebsite.png']} style={styles.cardImage} resizeMode="cover" accessibilityElementsHidden />
-                {service.discount && (
-                  <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{service.discount}</Text>
-                  </View>
-                )}
-                <View style={styles.heart}>
-                  <Icon name="heart-outline" size={22} color={colors.white} />
-                </View>
-              </View>
-              <View style={styles.cardBody}>
-                <Text style={styles.cardTitle}>{service.title}</Text>
-                <View style={styles.priceRow}>
-                  {service.originalPrice && <Text style={styles.originalPrice}>{service.originalPrice}</Text>}
-                  <Text style={styles.price}>{service.price}</Text>
-                </View>
-                <View style={styles.plus}>
-                  <Icon name="plus-circle" size={26} color={colors.blue} />
-                </View>
-              </View>
-            </View>
+            <OfferCard key={service.title} content={service} picture="assets/image/mywebsite.png" look={card} testID="sample-service" hidePicture />
           ))}
         </ScrollView>
       </View>
@@ -110,15 +88,21 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 13, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   row: { height: 220, flexGrow: 0 },
   rowContent: { gap: 10 },
-  card: { width: 170, height: 220, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lineGrey, borderRadius: 10, overflow: 'hidden' },
-  cardImage: { width: '100%', height: 110, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
-  heart: { position: 'absolute', top: 8, right: 8 },
-  cardBody: { flex: 1, padding: 8, gap: 4 },
-  cardTitle: { fontWeight: 'bold', color: colors.text },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  originalPrice: { fontSize: 10, color: colors.grey, textDecorationLine: 'line-through' },
-  price: { color: colors.green, fontWeight: 'bold' },
-  plus: { position: 'absolute', right: 8, bottom: 8 },
 });
+
+/** The popular services' cards: a bordered row of fixed cells. */
+const card = {
+  ...StyleSheet.create({
+    card: { width: 170, height: 220, borderWidth: 1, borderColor: colors.lineGrey },
+    picture: { height: 110, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+    badgeText: { fontWeight: 'bold' },
+    heart: { top: 8, right: 8 },
+    body: { flex: 1, gap: 4 },
+    title: { color: colors.text },
+    prices: { alignItems: 'center' },
+    price: { color: colors.green },
+    plus: { position: 'absolute', right: 8, bottom: 8 },
+  }),
+  heartSize: 22,
+  plusSize: 26,
+};

@@ -1,11 +1,11 @@
 // A page of sample service cards under a search box. It makes no request, and its controls have
 // no effect yet: it shows what the recommended services page will look like.
 import { useLayoutEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { Icon } from '../../ui/Icon';
-import { pictures } from '../../ui/pictures';
+import { OfferCard } from '../../ui/OfferCard';
 import { colors } from '../../ui/theme';
 
 type Sample = { image: 'assets/image/mywebsite.png'; title: string; price: string; originalPrice?: string; discount?: string };
@@ -49,29 +49,7 @@ export function SeeMorePopularServices({ navigation }: RootScreenProps<'SeeMoreP
       </View>
       <View style={styles.grid}>
         {SAMPLE_SERVICES.map((sample, index) => (
-          <View key={index} style={[styles.card, { width: cell, height: cell }]} testID="sample-service">
-            <View>
-              <Image source={pictures[sample.image]} style={styles.picture} resizeMode="cover" />
-              {sample.discount !== undefined && (
-                <View style={styles.badge}>
-                  <Text style={styles.badgeText}>{sample.discount}</Text>
-                </View>
-              )}
-              <View style={styles.heart}>
-                <Icon name="heart-outline" size={20} color={colors.white} />
-              </View>
-            </View>
-            <View style={styles.cardBody}>
-              <Text style={styles.title}>{sample.title}</Text>
-              <View style={styles.prices}>
-                {sample.originalPrice !== undefined && <Text style={styles.original}>{sample.originalPrice}</Text>}
-                <Text style={styles.price}>{sample.price}</Text>
-              </View>
-              <View style={styles.plus}>
-                <Icon name="plus-circle" size={24} color={colors.blue} />
-              </View>
-            </View>
-          </View>
+          <OfferCard key={index} content={sample} picture={sample.image} look={card} style={{ width: cell, height: cell }} testID="sample-service" />
         ))}
       </View>
     </ScrollView>
@@ -91,15 +69,17 @@ const styles = StyleSheet.create({
   red: { backgroundColor: colors.red },
   space: { width: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  card: { backgroundColor: colors.white, borderRadius: 10, boxShadow: '0 1px 6px rgba(0, 0, 0, 0.15)', overflow: 'hidden' },
-  picture: { width: '100%', height: 80, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.red, borderRadius: 4, paddingHorizontal: 5, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontSize: 10 },
-  heart: { position: 'absolute', top: 8, right: 8 },
-  cardBody: { flex: 1, padding: 8 },
-  title: { fontWeight: 'bold', color: colors.black },
-  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 5, marginTop: 4 },
-  original: { color: colors.grey, fontSize: 10, textDecorationLine: 'line-through' },
-  price: { color: colors.priceGreen, fontWeight: 'bold' },
+});
+
+/** The sample cards' look over the shared card's. */
+const card = StyleSheet.create({
+  card: { boxShadow: '0 1px 6px rgba(0, 0, 0, 0.15)' },
+  picture: { height: 80, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  badge: { paddingHorizontal: 5 },
+  heart: { top: 8, right: 8 },
+  body: { flex: 1 },
+  title: { color: colors.black },
+  prices: { alignItems: 'baseline', marginTop: 4 },
+  price: { color: colors.priceGreen },
   plus: { position: 'absolute', right: 8, bottom: 8 },
 });
