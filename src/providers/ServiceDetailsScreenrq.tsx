@@ -7,8 +7,8 @@ import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
 import { Block, Placeholders } from '../ui/placeholders';
 import { colors } from '../ui/theme';
+import { ContactFields } from './forms/ContactFields';
 import { QueryField } from './forms/QueryField';
-import { mobileInput } from './forms/validators';
 import { useServiceDetails } from './useServiceDetails';
 
 function _buildShimmerLoading() {
@@ -55,29 +55,7 @@ export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetail
 
       <View style={styles.form}>
         <QueryField blue label="Service Name" testID="service-name" value={texts.ServiceName} onChangeText={(text) => setText('ServiceName', text)} />
-        <QueryField blue label="Name" testID="name" value={texts.Name} error={errors.Name} onChangeText={(text) => setText('Name', text)} />
-        <QueryField
-          blue
-          label="Mobile No"
-          testID="mobile"
-          keyboardType="phone-pad"
-          maxLength={10}
-          value={texts.MobileNo}
-          error={errors.MobileNo}
-          onChangeText={(text) => setText('MobileNo', mobileInput(text))}
-        />
-        <QueryField
-          blue
-          label="Email"
-          testID="email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={texts.Email}
-          error={errors.Email}
-          onChangeText={(text) => setText('Email', text)}
-        />
-        <QueryField blue label="Massage" testID="massage" value={texts.Massage} error={errors.Massage} onChangeText={(text) => setText('Massage', text)} />
+        <ContactFields blue texts={texts} errors={errors} setText={setText} />
       </View>
 
       <Pressable

@@ -1,6 +1,6 @@
 // State and operations of the service details screen: the details fetch and the query form.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { diag, errorText } from '../api/diagnostics';
 import { getServiceDetails, sendServiceRequest, type ServiceDetails } from '../api/providers';
@@ -8,7 +8,8 @@ import type { RootNavigation } from '../navigation';
 import { showAlert, showDialog } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { colors } from '../ui/theme';
-import { serviceQueryValidators, validate, type QueryErrors, type QueryTexts } from './forms/validators';
+import { useQueryForm } from './forms/useQueryForm';
+import { serviceQueryValidators, type QueryTexts } from './forms/validators';
 
 export type ServiceQueryTexts = QueryTexts & { ServiceName: string };
 
@@ -19,11 +20,33 @@ export function useServiceDetails(memberId: string, serviceId: number) {
   const alive = useAlive();
   const [isLoading, setIsLoading] = useState(true);
   const [serviceDetails, setServiceDetails] = useState<ServiceDetails | undefined>();
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const [texts, setTexts] = useState<ServiceQueryTexts>(EMPTY);
-  const [errors, setErrors] = useState<QueryErrors>({});
-  // Guards against a second tap before the busy state has been drawn.
-  const sending = useRef(false);
+
+  const _submitForm = async (sent: ServiceQueryTexts) => {
+    try {
+      const outcome = await sendServiceRequest({ memberId, serviceId, ...sent }, (reply) => {
+        diag('Request Service Status Code: ', reply.status);
+        diag('Request Service Response Body: ', reply.body);
+      });
+      if (!alive()) return;
+      if (!outcome.ok) {
+        showAlert(navigation, { title: 'Error', message: 'Failed to submit request.' });
+      } else if ('msg' in outcome.value) {
+        showDialog(navigation, {
+          message: outcome.value.msg,
+          icon: { name: 'clipboard-check', color: colors.green, size: 80 },
+          dismissable: true,
+          buttons: [{ label: 'OK', tone: 'accentWhite' }],
+        });
+      } else {
+        showAlert(navigation, { title: 'Error', message: 'Unexpected response format.' });
+      }
+    } catch (error) {
+      diag('Error submitting form: ', errorText(error));
+      if (alive()) showAlert(navigation, { title: 'Error', message: 'An error occurred while submitting the request.' });
+    }
+  };
+
+  const { texts, setTexts, errors, setText, sending: isSubmitting, submit } = useQueryForm(EMPTY, serviceQueryValidators, _submitForm);
 
   useEffect(() => {
     const fetchMemberDetails = async () => {
@@ -51,53 +74,7 @@ export function useServiceDetails(memberId: string, serviceId: number) {
       }
     };
     void fetchMemberDetails();
-  }, [alive, memberId, serviceId]);
-
-  // Editing a field clears its message; the check itself runs only on the tap.
-  const setText = (key: keyof ServiceQueryTexts, value: string) => {
-    setTexts((current) => ({ ...current, [key]: value }));
-    setErrors((current) => (key in current ? { ...current, [key]: undefined } : current));
-  };
-
-  const _submitForm = async (sent: ServiceQueryTexts) => {
-    try {
-      const outcome = await sendServiceRequest({ memberId, serviceId, ...sent }, (reply) => {
-        diag('Request Service Status Code: ', reply.status);
-        diag('Request Service Response Body: ', reply.body);
-      });
-      if (!alive()) return;
-      if (!outcome.ok) {
-        showAlert(navigation, { title: 'Error', message: 'Failed to submit request.' });
-      } else if ('msg' in outcome.value) {
-        showDialog(navigation, {
-          message: outcome.value.msg,
-          icon: { name: 'clipboard-check', color: colors.green, size: 80 },
-          dismissable: true,
-          buttons: [{ label: 'OK', tone: 'accentWhite' }],
-        });
-      } else {
-        showAlert(navigation, { title: 'Error', message: 'Unexpected response format.' });
-      }
-    } catch (error) {
-      diag('Error submitting form: ', errorText(error));
-      if (alive()) showAlert(navigation, { title: 'Error', message: 'An error occurred while submitting the request.' });
-    }
-  };
-
-  const submit = async () => {
-    if (sending.current) return;
-    const found = validate(texts, serviceQueryValidators);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    sending.current = true;
-    setIsSubmitting(true);
-    try {
-      await _submitForm(texts);
-    } finally {
-      sending.current = false;
-      if (alive()) setIsSubmitting(false);
-    }
-  };
+  }, [alive, memberId, serviceId, setTexts]);
 
   return { isLoading, serviceDetails, isSubmitting, texts, errors, setText, submit };
 }
