@@ -4,15 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AnyNavigation } from '../navigation';
-import { FormField } from '../ui/FormField';
 import { colors } from '../ui/theme';
-import { passwordEye } from './passwordEye';
+import { PasswordField, accentButtonText } from './formFields';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
 
 export function ChangePasswordScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const form = useChangePasswordScreen(navigation);
-  const eye = passwordEye(form.passwordsVisible, form.togglePasswordsVisible);
 
   return (
     <ScrollView
@@ -22,30 +20,23 @@ export function ChangePasswordScreen() {
       automaticallyAdjustKeyboardInsets
     >
       <View style={styles.fields}>
-        <FormField
+        {/* One eye for both: they are shown and masked together. */}
+        <PasswordField
           label="Current Password"
-          icon="lock"
           value={form.currentPassword}
           onChangeText={form.setCurrentPassword}
-          secureTextEntry={!form.passwordsVisible}
-          autoCapitalize="none"
+          visible={form.passwordsVisible}
+          onToggleVisible={form.togglePasswordsVisible}
           autoComplete="current-password"
-          right={eye}
-          style={styles.filled}
-          outlineColor={colors.panelGrey}
           testID="current-password"
         />
-        <FormField
+        <PasswordField
           label="New Password"
-          icon="lock"
           value={form.newPassword}
           onChangeText={form.setNewPassword}
-          secureTextEntry={!form.passwordsVisible}
-          autoCapitalize="none"
+          visible={form.passwordsVisible}
+          onToggleVisible={form.togglePasswordsVisible}
           autoComplete="new-password"
-          right={eye}
-          style={styles.filled}
-          outlineColor={colors.panelGrey}
           testID="new-password"
         />
       </View>
@@ -61,7 +52,7 @@ export function ChangePasswordScreen() {
         {form.busy ? (
           <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
         ) : (
-          <Text style={styles.buttonText}>Change Password</Text>
+          <Text style={accentButtonText}>Change Password</Text>
         )}
       </Pressable>
     </ScrollView>
@@ -72,7 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   fields: { paddingHorizontal: 16 },
-  filled: { backgroundColor: colors.panelGrey },
   button: {
     height: 50,
     marginTop: 8,
@@ -84,13 +74,4 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.8 },
   pressed: { opacity: 0.85 },
-  buttonText: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: 'bold',
-    // White on the accent colour needs a touch of shade to stay readable.
-    textShadowColor: 'rgba(0, 0, 0, 0.3)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 1 },
-  },
 });

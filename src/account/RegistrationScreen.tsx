@@ -1,22 +1,13 @@
 // The registration form: seven fields, the terms box and "Register", checked only when tapped.
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Checkbox } from 'react-native-paper';
 
 import type { AnyNavigation } from '../navigation';
-import { FormField } from '../ui/FormField';
 import { colors } from '../ui/theme';
-import { passwordEye } from './passwordEye';
+import { HintField, PasswordField, accentButtonText } from './formFields';
 import { useRegistrationScreen } from './useRegistrationScreen';
 import { digitsOnly } from './validators';
-
-type FieldProps = ComponentProps<typeof FormField>;
-
-/** A field of this form: its hint inside, filled light grey, without a visible border. */
-function HintField(props: FieldProps) {
-  return <FormField {...props} style={styles.filled} outlineColor={colors.panelGrey} />;
-}
 
 export function RegistrationScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;
@@ -59,27 +50,23 @@ export function RegistrationScreen() {
         testID="mobile"
       />
       <HintField label="Adress" icon="map-marker" value={fields.address} onChangeText={setField('address')} error={errors.address} testID="address" />
-      <HintField
+      <PasswordField
         label="Password"
-        icon="lock"
         value={fields.password}
         onChangeText={setField('password')}
-        secureTextEntry={!form.passwordVisible}
-        autoCapitalize="none"
+        visible={form.passwordVisible}
+        onToggleVisible={form.togglePasswordVisible}
         autoComplete="new-password"
-        right={passwordEye(form.passwordVisible, form.togglePasswordVisible)}
         error={errors.password}
         testID="password"
       />
-      <HintField
+      <PasswordField
         label="Confirm Password"
-        icon="lock"
         value={fields.confirmPassword}
         onChangeText={setField('confirmPassword')}
-        secureTextEntry={!form.confirmPasswordVisible}
-        autoCapitalize="none"
+        visible={form.confirmPasswordVisible}
+        onToggleVisible={form.toggleConfirmPasswordVisible}
         autoComplete="new-password"
-        right={passwordEye(form.confirmPasswordVisible, form.toggleConfirmPasswordVisible)}
         error={errors.confirmPassword}
         testID="confirm-password"
       />
@@ -109,7 +96,7 @@ export function RegistrationScreen() {
         {form.sending ? (
           <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
         ) : (
-          <Text style={styles.buttonText}>Register</Text>
+          <Text style={accentButtonText}>Register</Text>
         )}
       </Pressable>
     </ScrollView>
@@ -120,7 +107,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 16, paddingBottom: 32 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  filled: { backgroundColor: colors.panelGrey },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   passive: { pointerEvents: 'none' },
   termsText: { fontSize: 16, color: colors.text, flexShrink: 1 },
@@ -133,13 +119,4 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.lineGrey },
   pressed: { opacity: 0.85 },
-  buttonText: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: 'bold',
-    // White on the accent colour needs a touch of shade to stay readable.
-    textShadowColor: 'rgba(0, 0, 0, 0.3)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 1 },
-  },
 });

@@ -6,6 +6,7 @@ import type { AnyNavigation } from '../navigation';
 import { FormField } from '../ui/FormField';
 import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
+import { accentButtonText } from './formFields';
 import { ProfileAvatar } from './ProfileAvatar';
 import { useUpdateProfileScreen } from './useUpdateProfileScreen';
 
@@ -66,7 +67,7 @@ export function UpdateProfileScreen() {
         accessibilityRole="button"
         testID="save-button"
       >
-        <Text style={styles.buttonText}>Save</Text>
+        <Text style={accentButtonText}>Save</Text>
       </Pressable>
     </ScrollView>
   );
@@ -99,14 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  buttonText: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: 'bold',
-    // White on the accent colour needs a touch of shade to stay readable.
-    textShadowColor: 'rgba(0, 0, 0, 0.3)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 1 },
   },
 });
