@@ -1,17 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen, type StoredSession } from '../test/renderApp';
+import { consoleLines, fakeServiceEachTest } from '../providers/screenTest';
 
-let net: FakeFetch;
-const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = installFakeFetch();
-  (console.log as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const net = fakeServiceEachTest();
 
 async function open(session?: StoredSession) {
   await renderScreen('FeedbackScreen', { memberId: '1001' }, session);
@@ -31,14 +24,14 @@ const submit = async () => {
 it('writes its start lines and sends the body in key order, texts as typed', async () => {
   net.on('FeedBackUser', json([{ msg: 'Thank you for your feedback.' }]));
   await open();
-  expect(lines()).toEqual(expect.arrayContaining(['userId: 7', 'Member ID: 1001']));
+  expect(consoleLines()).toEqual(expect.arrayContaining(['userId: 7', 'Member ID: 1001']));
   await fill(' 4 ', 'Great work', 'Line one\nline two');
   await submit();
   expect(net.to('FeedBackUser')[0]!.body).toBe(
     '{"Action":0,"Id":0,"UserId":7,"MemberId":"1001","Retting":" 4 ","Subject":"Great work","Massage":"Line one\\nline two"}',
   );
   expect(dialog('Response').getByText('Thank you for your feedback.')).toBeOnTheScreen();
-  expect(lines()).toEqual(expect.arrayContaining(['Status Code: 200', 'Response Body: [{"msg":"Thank you for your feedback."}]']));
+  expect(consoleLines()).toEqual(expect.arrayContaining(['Status Code: 200', 'Response Body: [{"msg":"Thank you for your feedback."}]']));
 });
 
 it('blocks sending while any field is empty', async () => {

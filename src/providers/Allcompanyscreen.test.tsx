@@ -1,16 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
+import { fakeServiceEachTest } from './screenTest';
 import { getNumericDisplay } from './Allcompanyscreen';
 
-let net: FakeFetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = installFakeFetch();
-  (console.log as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const net = fakeServiceEachTest();
 
 async function open(reply: Parameters<FakeFetch['on']>[1]) {
   net.on('GelAllCumpany', reply);

@@ -1,20 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { bodyOf, installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { bodyOf, json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen } from '../test/renderApp';
+import { consoleLines, fakeServiceEachTest } from './screenTest';
 import { DETAILS } from './company/fixtures';
 
-let net: FakeFetch;
-const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = installFakeFetch();
-  (console.log as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
-
+const net = fakeServiceEachTest();
 
 async function openCompany(details: unknown = DETAILS, memberId = '1001') {
   net.on('GetCompanyDetails', json(details));
@@ -57,7 +49,7 @@ describe('company page', () => {
     expect(screen.getByRole('tab', { name: 'ALL' })).toBeSelected();
     expect(serviceNames()).toEqual(['Bathroom deep cleaning', 'Sofa shampoo']);
     expect(screen.getByText('No Price')).toBeOnTheScreen();
-    expect(lines()).toEqual(
+    expect(consoleLines()).toEqual(
       expect.arrayContaining(['userId:7', 'Status Code: 200', 'ServiceId: 4', 'ServiceId: 5', 'ServiceId passed: 5']),
     );
   });
@@ -79,7 +71,7 @@ describe('company page', () => {
     expect(screen.getByText('No banners available')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.children)).toHaveLength(1);
     expect(serviceNames()).toEqual([]);
-    expect(lines()).toContain('No data found in dt4 or invalid structure.');
+    expect(consoleLines()).toContain('No data found in dt4 or invalid structure.');
   });
 
   it.each([
@@ -91,7 +83,7 @@ describe('company page', () => {
     await renderScreen('CompanyDetailsScreen', { memberId: '1001' });
     await advance(0);
     expect(screen.getByText('Failed to load details.')).toBeOnTheScreen();
-    expect(lines()).toContain(line);
+    expect(consoleLines()).toContain(line);
   });
 
   it('builds only the first cards of a company with 500 services', async () => {
@@ -148,7 +140,7 @@ describe('banner timer', () => {
     held.release(json(DETAILS));
     await advance(6000);
     expect(net.to('GetCompanyDetails')).toHaveLength(1);
-    expect(lines()).toEqual([]);
+    expect(consoleLines()).toEqual([]);
   });
 });
 
@@ -159,7 +151,7 @@ describe('actions', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[1]!);
     await advance(0);
     expect(bodyOf(net.to('AddToCart')[0])).toEqual({ CartId: 0, Action: 0, ServiceId: 5, Quantity: 1, Price: 100, TotalPrice: 100, UserId: 7, MemberId: '1001' });
-    expect(lines()).toContain('Add to cart status code: 200');
+    expect(consoleLines()).toContain('Add to cart status code: 200');
     await fireEvent.press(dialog('Item added to cart').getByRole('button', { name: 'OK' }));
     await advance(400);
     expect(net.to('GetAddCartDetails').length).toBeGreaterThan(0);
@@ -178,7 +170,7 @@ describe('actions', () => {
     await openCompany();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Request Query' })[1]!);
     await advance(400);
-    expect(lines()).toEqual(expect.arrayContaining(['Member ID: 1001', 'Service ID: 5']));
+    expect(consoleLines()).toEqual(expect.arrayContaining(['Member ID: 1001', 'Service ID: 5']));
     expect(net.to('GetServiceDetails')[0]!.url).toContain('id=5&MemberId=1001');
     await fireEvent.press(screen.getByLabelText('Back'));
     await advance(400);
@@ -192,23 +184,23 @@ describe('actions', () => {
     const chips = screen.getAllByRole('button', { name: 'Query' });
     await fireEvent.press(chips[2]!);
     await advance(400);
-    expect(lines()).toEqual(expect.arrayContaining(['Service ID: null', 'Service ID is null']));
+    expect(consoleLines()).toEqual(expect.arrayContaining(['Service ID: null', 'Service ID is null']));
     expect(screen.queryByText('Submit')).not.toBeOnTheScreen();
     await fireEvent.press(chips[1]!);
     await advance(400);
-    expect(lines()).toContain('Service ID: 5');
+    expect(consoleLines()).toContain('Service ID: 5');
     expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
   it('opens WhatsApp and the dialler for the company number', async () => {
     await openCompany();
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp 9876500001' }));
-    expect(lines()).toContain('WhatsApp tapped for 9876500001');
+    expect(consoleLines()).toContain('WhatsApp tapped for 9876500001');
     expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/919876500001');
     await fireEvent.press(screen.getByLabelText('Call 9876500001'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:9876500001');
     await fireEvent.press(screen.getAllByRole('button', { name: 'WhatsApp N/A' })[0]!);
-    expect(lines()).toContain('WhatsApp tapped for null');
+    expect(consoleLines()).toContain('WhatsApp tapped for null');
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
   });
 });

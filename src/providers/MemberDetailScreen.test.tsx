@@ -1,18 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { bodyOf, installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { bodyOf, json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen } from '../test/renderApp';
+import { consoleLines, fakeServiceEachTest } from './screenTest';
 import { DETAILS } from './company/fixtures';
 
-let net: FakeFetch;
-const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = installFakeFetch();
-  (console.log as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const net = fakeServiceEachTest();
 
 async function openMember(details: unknown = DETAILS) {
   const held = net.hold('GetCompanyDetails');
@@ -55,7 +48,7 @@ describe('member page: the company page without banners', () => {
   it('draws a green dot instead of the WhatsApp logo and still only logs the tap', async () => {
     await openMember();
     await fireEvent.press(screen.getByRole('button', { name: 'WhatsApp 9876500001' }));
-    expect(lines()).toContain('WhatsApp tapped for 9876500001');
+    expect(consoleLines()).toContain('WhatsApp tapped for 9876500001');
   });
 
   it('adds to the cart with its own member id and writes no status lines', async () => {
@@ -65,7 +58,7 @@ describe('member page: the company page without banners', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[0]!);
     await advance(0);
     expect(bodyOf(net.to('AddToCart')[0])).toMatchObject({ ServiceId: 4, UserId: 7, MemberId: '1004' });
-    expect(lines()).toEqual([]);
+    expect(consoleLines()).toEqual([]);
     expect(dialog('Added to your cart').getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 

@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen } from '../test/renderApp';
+import { fakeServiceEachTest } from './screenTest';
 
-let net: FakeFetch;
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = installFakeFetch();
-  (console.log as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const net = fakeServiceEachTest();
 
 async function fill(texts: Partial<Record<'name' | 'mobile' | 'email' | 'massage', string>> = {}) {
   const all = { name: 'Asha', mobile: '1234567890', email: 'asha at home', massage: 'Please call me', ...texts };

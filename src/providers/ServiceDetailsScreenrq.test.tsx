@@ -1,18 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { json, type FakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../test/renderApp';
+import { consoleLines, fakeServiceEachTest } from './screenTest';
 import { DETAILS } from './company/fixtures';
 
-let net: FakeFetch;
-const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = installFakeFetch();
-  (console.log as jest.Mock).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+const net = fakeServiceEachTest();
 
 const RECORD = { serviceName: 'Haircut for women', Discreeption: 'At home, by a stylist', Image: 'https://cdn.test/h.png' };
 
@@ -37,7 +30,7 @@ describe('service details', () => {
     expect(screen.getByText('At home, by a stylist')).toBeOnTheScreen();
     expect(screen.getByText('Request a Service for Software Development')).toBeOnTheScreen();
     expect(screen.getByTestId('service-name')).toHaveDisplayValue('Haircut for women');
-    expect(lines()).toEqual(expect.arrayContaining(['Response Status Code: 200', expect.stringMatching(/^Decoded Data: \[\{"serviceName"/)]));
+    expect(consoleLines()).toEqual(expect.arrayContaining(['Response Status Code: 200', expect.stringMatching(/^Decoded Data: \[\{"serviceName"/)]));
   });
 
   it.each([
@@ -48,7 +41,7 @@ describe('service details', () => {
   ])('shows "No data available" for %s', async (_, reply, line) => {
     await open(reply);
     expect(screen.getByText('No data available')).toBeOnTheScreen();
-    expect(lines()).toContain(line);
+    expect(consoleLines()).toContain(line);
   });
 
   it('falls back to the texts and draws an image icon when the record has no picture', async () => {
@@ -86,7 +79,7 @@ describe('query form', () => {
     expect(net.to('ServiceRequest')[0]!.body).toBe(
       '{"Action":0,"Id":"string","MemberId":"1004","ServiceId":28,"Name":"Asha","MobileNo":"9876543210","Email":"asha@example.com","Massage":"Is Sunday possible?","ServiceName":"Haircut and styling"}',
     );
-    expect(lines()).toContain('Request Service Status Code: 200');
+    expect(consoleLines()).toContain('Request Service Status Code: 200');
     await fireEvent.press(dialog('Your query has been sent to Glow & Grace.').getByRole('button', { name: 'OK' }));
     await advance(400);
     expect(screen.getByTestId('name')).toHaveDisplayValue('Asha');
