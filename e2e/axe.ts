@@ -75,3 +75,44 @@ export async function audit(page: Page, screen: string, options: { include?: str
   }
   return report;
 }
+
+export type SmallTarget = { name: string; role: string; width: number; height: number };
+
+/**
+ * Controls smaller than `min` by `min` CSS pixels (points) on the page as drawn now: buttons,
+ * links, tabs, check boxes, switches and radio buttons that are visible and not hidden from
+ * assistive technology. Throws listing them, unless `report` is set (then it only answers them).
+ */
+export async function checkTouchTargets(
+  page: Page,
+  screen: string,
+  options: { include?: string; min?: number; report?: boolean } = {},
+): Promise<SmallTarget[]> {
+  const min = options.min ?? 44;
+  const small = await page.evaluate(
+    ({ scope, min: least }) => {
+      const root = scope ? document.querySelector(scope) : document.body;
+      if (!root) return [];
+      const roles = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"]';
+      return [...root.querySelectorAll<HTMLElement>(roles)]
+        .filter((element) => !element.closest('[aria-hidden="true"]'))
+        .map((element) => ({ element, box: element.getBoundingClientRect() }))
+        .filter(({ box, element }) => box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden')
+        .filter(({ box }) => box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth)
+        .filter(({ box }) => box.width < least - 0.5 || box.height < least - 0.5)
+        .map(({ element, box }) => ({
+          name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40),
+          role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        }));
+    },
+    { scope: options.include ?? null, min },
+  );
+  writeFileSync(join(ARTIFACTS, `targets-${screen.replace(/[^a-z0-9]+/gi, '-')}.json`), JSON.stringify(small, null, 2));
+  if (small.length && !options.report) {
+    const lines = small.map((target) => `  ${target.role} "${target.name}": ${target.width} x ${target.height}`);
+    throw new Error(`Touch targets under ${min} by ${min} on ${screen}:\n${lines.join('\n')}`);
+  }
+  return small;
+}

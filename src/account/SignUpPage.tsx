@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 200 },
   heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
   form: { alignSelf: 'stretch' },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 12 },
   // As wide as the check box it replaces, so the row keeps its layout.
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   termsText: { fontSize: 16, color: TEXT_DARK, flexShrink: 1 },
@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 1 },
   },
-  textButton: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 6 },
+  // At least 44 points high: a finger's width.
+  textButton: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: 8, paddingHorizontal: 6 },
   linkText: { fontSize: 20, fontWeight: 'bold', color: TEXT_DARK },
   accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   bold: { fontWeight: 'bold', color: TEXT_DARK },
