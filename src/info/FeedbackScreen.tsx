@@ -1,7 +1,7 @@
 // The feedback form about one provider: a rating, a subject and a message, answered in a
 // "Response" dialog.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { sendFeedback as postFeedback } from '../api/account';
@@ -12,9 +12,12 @@ import { showAlert } from '../ui/dialogs';
 import { FormField } from '../ui/FormField';
 import { useAlive } from '../ui/lifetime';
 import { colors } from '../ui/theme';
+import { useCheckedForm } from '../ui/useCheckedForm';
 
 type Texts = { rating: string; subject: string; message: string };
 type Errors = Partial<Record<keyof Texts, string>>;
+
+const EMPTY: Texts = { rating: '', subject: '', message: '' };
 
 const MESSAGES: Record<keyof Texts, string> = {
   rating: 'Please enter a rating',
@@ -43,10 +46,6 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
   const { memberId } = route.params;
   const navigation = useNavigation<RootNavigation>();
   const alive = useAlive();
-  const [texts, setTexts] = useState<Texts>({ rating: '', subject: '', message: '' });
-  const [errors, setErrors] = useState<Errors>({});
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   // The id read on creation; a tap that comes before it has been read waits for it.
   const userId = useRef<Promise<number | undefined> | null>(null);
 
@@ -60,7 +59,7 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
     if (alive()) showAlert(navigation, { title: 'Response', message: text });
   };
 
-  const sendFeedback = async () => {
+  const sendFeedback = async (sent: Texts) => {
     const id = await (userId.current ?? Promise.resolve(undefined));
     if (id === undefined) {
       _showDialog('User ID is not available');
@@ -69,7 +68,7 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
     try {
       let raw = '';
       const outcome = await postFeedback(
-        { UserId: id, MemberId: memberId, Retting: texts.rating, Subject: texts.subject, Massage: texts.message },
+        { UserId: id, MemberId: memberId, Retting: sent.rating, Subject: sent.subject, Massage: sent.message },
         (reply) => {
           raw = reply.body;
           diag('Status Code: ', reply.status);
@@ -85,30 +84,13 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
     }
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    const found = validateFeedback(texts);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await sendFeedback();
-    } finally {
-      inFlight.current = false;
-      if (alive()) setSending(false);
-    }
-  };
+  const { texts, errors, setText, sending, submit } = useCheckedForm(EMPTY, validateFeedback, sendFeedback);
 
   const field = (key: keyof Texts) => ({
     testID: `feedback-${key}`,
     value: texts[key],
     error: errors[key],
-    // Editing a field clears its message; the check itself runs only on the tap.
-    onChangeText: (text: string) => {
-      setTexts((current) => ({ ...current, [key]: text }));
-      setErrors((current) => (key in current ? { ...current, [key]: undefined } : current));
-    },
+    onChangeText: (text: string) => setText(key, text),
   });
 
   return (

@@ -9,9 +9,9 @@ import { showAlert } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { pictures } from '../ui/pictures';
 import { colors } from '../ui/theme';
+import { useCheckedForm } from '../ui/useCheckedForm';
 import { ContactFields } from './forms/ContactFields';
-import { useQueryForm } from './forms/useQueryForm';
-import { companyRequestValidators, type QueryTexts } from './forms/validators';
+import { companyRequestValidators, validate, type QueryTexts } from './forms/validators';
 
 const EMPTY: QueryTexts = { Name: '', MobileNo: '', Email: '', Massage: '' };
 
@@ -31,7 +31,7 @@ export function RequestServiceForm({ route }: RootScreenProps<'RequestServiceFor
     }
   };
 
-  const { texts, errors, setText, sending, submit } = useQueryForm(EMPTY, companyRequestValidators, _submitForm);
+  const { texts, errors, setText, sending, submit } = useCheckedForm(EMPTY, (sent) => validate(sent, companyRequestValidators), _submitForm);
 
   return (
     <View style={styles.page}>

@@ -8,8 +8,8 @@ import type { RootNavigation } from '../navigation';
 import { showAlert, showDialog } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { colors } from '../ui/theme';
-import { useQueryForm } from './forms/useQueryForm';
-import { serviceQueryValidators, type QueryTexts } from './forms/validators';
+import { useCheckedForm } from '../ui/useCheckedForm';
+import { serviceQueryValidators, validate, type QueryTexts } from './forms/validators';
 
 export type ServiceQueryTexts = QueryTexts & { ServiceName: string };
 
@@ -46,7 +46,11 @@ export function useServiceDetails(memberId: string, serviceId: number) {
     }
   };
 
-  const { texts, setTexts, errors, setText, sending: isSubmitting, submit } = useQueryForm(EMPTY, serviceQueryValidators, _submitForm);
+  const { texts, setTexts, errors, setText, sending: isSubmitting, submit } = useCheckedForm(
+    EMPTY,
+    (sent) => validate(sent, serviceQueryValidators),
+    _submitForm,
+  );
 
   useEffect(() => {
     const fetchMemberDetails = async () => {

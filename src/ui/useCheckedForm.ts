@@ -1,18 +1,21 @@
-// The state both query forms keep: the texts, the messages of the last check, and one sending at
-// a time.
+// The state a form with a send button keeps: its texts, the messages of the last check, and one
+// sending at a time.
 import { useRef, useState } from 'react';
 
-import { useAlive } from '../../ui/lifetime';
-import { validate, type QueryErrors, type QueryTexts, type Validator } from './validators';
+import { useAlive } from './lifetime';
 
-export function useQueryForm<T extends QueryTexts>(
+/**
+ * `check` gives a message for each field that fails; `send` runs only when there is none, and
+ * never twice at once.
+ */
+export function useCheckedForm<T extends Record<string, string>, E extends Partial<Record<keyof T, string>>>(
   empty: T,
-  validators: Record<keyof QueryTexts, Validator>,
+  check: (texts: T) => E,
   send: (texts: T) => Promise<void>,
 ) {
   const alive = useAlive();
   const [texts, setTexts] = useState<T>(empty);
-  const [errors, setErrors] = useState<QueryErrors>({});
+  const [errors, setErrors] = useState<Partial<E>>({});
   const [sending, setSending] = useState(false);
   // A second tap before the busy state has been drawn sends nothing.
   const inFlight = useRef(false);
@@ -25,7 +28,7 @@ export function useQueryForm<T extends QueryTexts>(
 
   const submit = async () => {
     if (inFlight.current) return;
-    const found = validate(texts, validators);
+    const found = check(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     inFlight.current = true;
