@@ -43,9 +43,14 @@ function finding(violation: Violation, nodes: AxeNode[]): AuditFinding {
 
 /**
  * Audits the page as it is now. `include` limits the audit to parts of the page (selectors),
- * `exclude` leaves parts out (a third-party map).
+ * `exclude` leaves parts out (a third-party map); with `report` it answers the violations
+ * instead of throwing.
  */
-export async function audit(page: Page, screen: string, options: { include?: string[]; exclude?: string[] } = {}): Promise<AuditReport> {
+export async function audit(
+  page: Page,
+  screen: string,
+  options: { include?: string[]; exclude?: string[]; report?: boolean } = {},
+): Promise<AuditReport> {
   let builder = new AxeBuilder({ page: page as never }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']);
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
@@ -69,7 +74,7 @@ export async function audit(page: Page, screen: string, options: { include?: str
   for (const item of accepted) {
     console.log(`axe ${screen}: reported, not failed: ${item.rule} on the accent colour at ${item.targets.length} place(s)`);
   }
-  if (violations.length) {
+  if (violations.length && !options.report) {
     const lines = violations.map((v) => `  ${v.impact} ${v.rule}: ${v.help}\n    at ${v.targets.slice(0, 5).join('\n    at ')}`);
     throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);
   }

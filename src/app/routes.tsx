@@ -79,10 +79,19 @@ export function appBar({ navigation }: { navigation: { canGoBack: () => boolean;
     ...APP_BAR,
     headerLeft: ({ tintColor }) =>
       navigation.canGoBack() ? (
-        <HeaderBackButton tintColor={tintColor} accessibilityLabel="Back" displayMode="minimal" onPress={() => navigation.goBack()} />
+        <HeaderBackButton
+          tintColor={tintColor}
+          accessibilityLabel="Back"
+          displayMode="minimal"
+          onPress={() => navigation.goBack()}
+          style={BACK_TARGET}
+        />
       ) : undefined,
   };
 }
+
+/** The back arrow's touch target: 44 by 44 points, the arrow centred in it. */
+const BACK_TARGET = { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' } as const;
 
 const APP_BAR: NativeStackNavigationOptions = {
   headerShown: true,

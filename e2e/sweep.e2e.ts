@@ -1,0 +1,125 @@
+// The accessibility sweep: every screen the signed-in customer reaches from the bar, the More
+// menu and the home page's lists, audited with axe-core and checked for touch targets. Each
+// screen's findings go to e2e/artifacts/ (axe-*.json, targets-*.json).
+import type { Page } from 'playwright-core';
+
+import { audit, checkTouchTargets, type AuditFinding } from './axe';
+import { APP_URL, DEMO, openBrowser, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await openBrowser();
+});
+afterAll(async () => {
+  await session?.browser.close();
+});
+
+const MENU_PAGES = [
+  ['Profile', 'Inbox', 'Setting', 'Track Booking', 'Coupons', 'My Favorite', 'My Post', 'Refer & Earn', 'Service area', 'About Us', 'Help & Support', 'Become a Provider'],
+  ['Refund Policy', 'Cancellation Policy', 'Order History'],
+];
+
+type Found = { screen: string; violations: AuditFinding[]; smallTargets: string[] };
+
+/**
+ * What the screens still have to fix, by screen: axe rules (serious or critical) and controls
+ * under 44 by 44 points ("small" and the control's role). Only ever take entries off.
+ */
+const KNOWN: Record<string, string[]> = {
+  'tab Home': ['aria-prohibited-attr', 'color-contrast', 'scrollable-region-focusable', 'small "See'],
+  'tab Bookings': ['label'],
+  'menu Profile': ['label-content-name-mismatch'],
+  'menu Inbox': ['color-contrast'],
+  'menu Setting': ['small "Notification'],
+  'menu Track Booking': ['label'],
+  'menu Coupons': ['color-contrast', 'small "Tab', 'small "Use"'],
+  'menu My Favorite': ['color-contrast'],
+  'menu My Post': ['color-contrast'],
+  'menu Refer & Earn': ['color-contrast', 'small "How'],
+  'menu Service area': ['color-contrast'],
+  'menu About Us': ['small "📞'],
+  'menu Help & Support': ['color-contrast'],
+  'menu Become a Provider': ['color-contrast', 'scrollable-region-focusable'],
+  'menu Refund Policy': ['scrollable-region-focusable'],
+  'menu Cancellation Policy': ['scrollable-region-focusable'],
+};
+
+async function settle(page: Page, ms = 1500) {
+  await page.waitForTimeout(ms);
+}
+
+async function check(page: Page, screen: string, found: Found[]) {
+  console.log(`auditing ${screen}`);
+  const report = await audit(page, screen, { report: true });
+  const small = await checkTouchTargets(page, screen, { report: true });
+  found.push({
+    screen,
+    violations: report.violations,
+    smallTargets: small.map((target) => `${target.role} "${target.name}" ${target.width}x${target.height}`),
+  });
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).waitFor();
+  await settle(page, 600);
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await settle(page, 600);
+}
+
+test('every screen reached from the bar, the More menu and the home lists', async () => {
+  const { page } = session;
+  const found: Found[] = [];
+  await page.goto(APP_URL);
+  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
+  await page.getByTestId('mobile').fill(DEMO.mobile);
+  await page.getByTestId('password').fill(DEMO.password);
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  await page.getByTestId('login-button').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await settle(page, 2500);
+
+  for (const tab of ['Home', 'Bookings', 'Cart', 'Blog']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await settle(page);
+    await check(page, `tab ${tab}`, found);
+  }
+  await page.getByRole('tab', { name: 'Home' }).click();
+
+  // Pushed screens open above the More menu, and back returns to it.
+  await openMenu(page);
+  const menu = page.getByTestId('more-menu');
+  for (const [pageIndex, entries] of MENU_PAGES.entries()) {
+    for (const entry of entries) {
+      const cell = menu.getByRole('button', { name: entry, exact: true });
+      const box = await cell.boundingBox();
+      if (!box || box.x < 0 || box.x + box.width > 390) {
+        await menu.getByLabel(`Menu page ${pageIndex + 1}`).click();
+        await settle(page, 600);
+      }
+      await cell.click();
+      await settle(page);
+      await check(page, `menu ${entry}`, found);
+      await back(page);
+      await menu.getByRole('button', { name: 'Profile' }).waitFor({ state: 'attached' });
+    }
+  }
+
+  // Findings not in the list below fail the sweep; listed ones that are gone are reported, so
+  // that the list only shrinks.
+  const fresh: string[] = [];
+  const gone: string[] = [];
+  for (const item of found) {
+    const known = KNOWN[item.screen] ?? [];
+    const now = [...item.violations.map((v) => v.rule), ...item.smallTargets.map((t) => `small ${t.split(' ')[1]}`)];
+    fresh.push(...now.filter((finding) => !known.includes(finding)).map((finding) => `${item.screen}: ${finding}`));
+    gone.push(...known.filter((finding) => !now.includes(finding)).map((finding) => `${item.screen}: ${finding}`));
+  }
+  if (gone.length) console.log(`Fixed since the list was written (take them off KNOWN):\n  ${gone.join('\n  ')}`);
+  expect(found.length).toBeGreaterThan(15);
+  expect(fresh).toEqual([]);
+}, 300_000);
