@@ -99,7 +99,9 @@ try {
 
   const first = plain[0];
   const localPath = (url) => decodeURIComponent(new URL(url).pathname);
-  const firstLoad = first.splash.resources.reduce((sum, r) => sum + r.body, 0);
+  // A file asked for twice (the HTML splash's logo and the splash screen's) is loaded once.
+  const firstFiles = [...new Map(first.splash.resources.map((r) => [r.name, r])).values()];
+  const firstLoad = firstFiles.reduce((sum, r) => sum + r.body, 0);
   const beforeSignIn = first.signIn.resources.reduce((sum, r) => sum + r.transfer, 0);
   const fetchedFonts = new Set(first.signIn.resources.map((r) => localPath(r.name)).filter((p) => /\.(ttf|otf|woff2?)$/.test(p)));
   const unusedFonts = fonts.filter((path) => !fetchedFonts.has(`/${relative(bench.webDir, path)}`));
@@ -108,7 +110,7 @@ try {
   figures.atMost('first load before the splash paints (gzip)', firstLoad / KiB, 300, 'KiB');
   figures.info(
     '  files of the first load',
-    first.splash.resources.map((r) => `${localPath(r.name).split('/').pop() || 'index.html'} ${(r.body / KiB).toFixed(1)}`).join(', '),
+    firstFiles.map((r) => `${localPath(r.name).split('/').pop() || 'index.html'} ${(r.body / KiB).toFixed(1)}`).join(', '),
   );
   figures.atMost("the whole app's JavaScript (gzip)", wholeJs / KiB, 600, 'KiB');
   figures.info('  JavaScript files', scripts.length);
