@@ -21,6 +21,7 @@ export function TrackBookingScreen() {
         <TextInput
           mode="outlined"
           label="Booking ID"
+          accessibilityLabel="Booking ID"
           value={track.bookingId}
           onChangeText={track.setBookingId}
           autoCapitalize="characters"
@@ -37,6 +38,7 @@ export function TrackBookingScreen() {
         <TextInput
           mode="outlined"
           label="Phone Number"
+          accessibilityLabel="Phone Number"
           value={track.phone}
           onChangeText={track.setPhone}
           keyboardType="phone-pad"
