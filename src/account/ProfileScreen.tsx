@@ -72,7 +72,8 @@ export function ProfileScreen() {
           >
             <Icon name={box.icon} size={26} color={colors.text} />
             <View style={styles.boxTexts}>
-              <Text style={styles.boxTitle}>{box.title}</Text>
+              {/* The space keeps the title and subtitle apart in the button's read-out text. */}
+              <Text style={styles.boxTitle}>{`${box.title} `}</Text>
               <Text style={styles.boxSubtitle}>{box.subtitle}</Text>
             </View>
             <Icon name="chevron-right" size={22} color={colors.grey} />
