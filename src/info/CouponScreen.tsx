@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180 },
   strip: { height: 50, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  pill: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
-  pillSelected: { backgroundColor: colors.blue },
+  pill: { borderRadius: 22, paddingHorizontal: 18, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
+  pillSelected: { backgroundColor: colors.blueStrong },
   pillPlain: { backgroundColor: colors.cardGrey },
   pillText: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.blueStrong,
     borderRadius: 8,
     minHeight: 48,
     paddingHorizontal: 16,

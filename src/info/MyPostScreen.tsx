@@ -15,5 +15,5 @@ export function MyPostScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.grey },
+  text: { marginTop: 20, fontSize: 18, fontWeight: 'bold', color: colors.grey600 },
 });

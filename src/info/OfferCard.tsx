@@ -16,7 +16,7 @@ const look = StyleSheet.create({
   heart: { top: 6, right: 6 },
   title: { fontSize: 15, color: colors.text },
   prices: { alignItems: 'baseline', gap: 6, marginTop: 4 },
-  originalPrice: { fontSize: 12 },
+  originalPrice: { fontSize: 12, color: colors.grey600 },
   price: { fontSize: 15, color: colors.green },
   plus: { alignSelf: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 // Refer & Earn: the referral code the caller passes, a copy button, and how the scheme works.
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
@@ -11,8 +11,10 @@ import { colors } from '../ui/theme';
 import { HowItWorksSheet } from './HowItWorksSheet';
 import { useMessageBar } from './MessageBar';
 
-export function ReferAndEarnScreen({ route }: RootScreenProps<'ReferAndEarnScreen'>) {
+export function ReferAndEarnScreen({ navigation, route }: RootScreenProps<'ReferAndEarnScreen'>) {
   const { referralCode } = route.params;
+  // The white bar title needs a blue dark enough to read on.
+  useLayoutEffect(() => navigation.setOptions({ headerStyle: { backgroundColor: colors.blueStrong } }), [navigation]);
   const alive = useAlive();
   const bar = useMessageBar();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'stretch' },
   picture: { width: '100%', height: 200 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 16 },
-  subtitle: { fontSize: 15, color: colors.grey, textAlign: 'center', marginTop: 8 },
+  subtitle: { fontSize: 15, color: colors.grey600, textAlign: 'center', marginTop: 8 },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,13 +76,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: colors.blue,
+    backgroundColor: colors.blueStrong,
     borderRadius: 8,
     minHeight: 48,
     marginTop: 20,
   },
   pressed: { opacity: 0.8 },
   shareText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  how: { alignSelf: 'center', marginTop: 12, padding: 10 },
-  howText: { color: colors.blue, fontSize: 16, fontWeight: 'bold' },
+  how: { alignSelf: 'center', justifyContent: 'center', marginTop: 12, padding: 10, minHeight: 44 },
+  howText: { color: colors.linkBlue, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,4 +1,6 @@
 // Our service areas: four area boxes and a map button that is not there yet.
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../ui/Icon';
@@ -17,6 +19,9 @@ const AREAS: readonly Area[] = [
 
 export function ServiceAreasScreen() {
   const bar = useMessageBar();
+  const navigation = useNavigation();
+  // The white bar title needs the accent blue darkened to read on.
+  useLayoutEffect(() => navigation.setOptions({ headerStyle: { backgroundColor: colors.blueAccentStrong } }), [navigation]);
   return (
     <View style={styles.page}>
       <View style={styles.content}>
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: 16 },
   picture: { width: '100%', height: 200 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 12 },
-  subtitle: { fontSize: 16, color: colors.grey, textAlign: 'center', marginTop: 8 },
+  subtitle: { fontSize: 16, color: colors.grey600, textAlign: 'center', marginTop: 8 },
   grid: { flex: 1, gap: 16, marginVertical: 16, minHeight: 200 },
   gridRow: { flex: 1, flexDirection: 'row', gap: 16 },
   area: {
@@ -80,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: colors.blueAccent,
+    backgroundColor: colors.blueAccentStrong,
     borderRadius: 8,
     minHeight: 48,
   },

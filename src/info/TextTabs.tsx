@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8, minHeight: 44 },
   title: { fontWeight: 'bold', fontSize: 14, color: colors.black, textAlign: 'center', paddingHorizontal: 4 },
-  selectedTitle: { color: colors.blue },
+  selectedTitle: { color: colors.linkBlue },
   bar: { width: 40, height: 2, marginTop: 6 },
   selectedBar: { backgroundColor: colors.blue },
   text: { flex: 1, margin: 16, fontSize: 14, color: colors.text, lineHeight: 20 },

@@ -52,6 +52,10 @@ export const colors = {
   softShadow: 'rgba(0, 0, 0, 0.12)',
   /** The track of a switch that is on. */
   lightBlueTrack: '#90CAF9',
+  /** The blue behind white text and white icons (buttons, selected pills, a blue app bar): 4.6:1. */
+  blueStrong: '#1976D2',
+  /** The service areas' blue accent, darkened behind white text: 4.9:1. */
+  blueAccentStrong: '#2962FF',
 } as const;
 
 export type ColorName = keyof typeof colors;
