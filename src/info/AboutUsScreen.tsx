@@ -56,7 +56,7 @@ function ContactLine({ label, value, link, style }: { label: string; value?: str
   );
   if (!link) return text;
   return (
-    <Pressable onPress={() => void openExternal(link)} accessibilityRole="link">
+    <Pressable onPress={() => void openExternal(link)} accessibilityRole="link" style={styles.linkTarget}>
       {text}
     </Pressable>
   );
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   featureText: { flex: 1, fontSize: 16, color: colors.text },
   callUs: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 14 },
   link: { color: colors.tileBlue, textDecorationLine: 'underline' },
+  linkTarget: { minHeight: 44, justifyContent: 'center' },
   section: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 24, marginBottom: 8 },
   card: {
     flexDirection: 'row',
