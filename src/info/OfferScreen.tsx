@@ -18,7 +18,7 @@ export function OfferScreen() {
   return (
     <View style={styles.page}>
       <ShellTitleBar title="Offers" route="OfferScreen" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label="Offers">
         <Image source={pictures['assets/image/mywebsite.png']} style={styles.banner} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.grid}>
           {OFFERS.map((offer, index) => (

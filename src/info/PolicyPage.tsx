@@ -6,7 +6,7 @@ import type { PolicySection } from './policies';
 
 export function PolicyPage({ title, sections }: { title: string; sections: readonly PolicySection[] }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable role="region" aria-label={title}>
       <Text style={styles.title}>{title}</Text>
       {sections.map((section) => (
         <Section key={section.heading} section={section} />
