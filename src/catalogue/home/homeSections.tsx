@@ -135,10 +135,13 @@ export const BannerCarousel = memo(function BannerCarousel({ loading, banners, m
     );
   }
   return (
-    <View style={styles.carousel} accessibilityLabel="Banners" testID="banner-carousel">
+    <View style={styles.carousel} testID="banner-carousel">
       <FlatList
         ref={list}
         horizontal
+        focusable
+        role="region"
+        aria-label="Banners"
         data={banners}
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
@@ -177,7 +180,7 @@ export const PromoCarousel = memo(function PromoCarousel({ count, width }: { cou
   }
   return (
     <View style={[styles.carousel, styles.promo]} testID="promo-carousel">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={pageWidth} decelerationRate="fast">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={pageWidth} decelerationRate="fast" focusable role="region" aria-label="Promotions">
         {Array.from({ length: count }, (_, index) => (
           <PageCard
             key={index}
@@ -277,7 +280,7 @@ export function SectionHeader({
         {title}
       </Text>
       {onSeeAll && (
-        <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={seeAllLabel ?? `See All ${title}`} hitSlop={8}>
+        <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={seeAllLabel ?? `See All ${title}`} style={styles.seeAllTarget}>
           <Text style={styles.seeAll}>See All</Text>
         </Pressable>
       )}
@@ -378,7 +381,16 @@ export const Highlights = memo(function Highlights({ items, width }: { items: re
         Highlight For You
       </Text>
       <View style={styles.highlightsBlock}>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          focusable
+          role="region"
+          aria-label="Highlight For You"
+        >
           {items.map((item, index) => (
             <View key={index} style={[styles.highlightPage, { width }]}>
               <View style={styles.highlightCard}>
@@ -401,7 +413,7 @@ export const Highlights = memo(function Highlights({ items, width }: { items: re
             </View>
           ))}
         </ScrollView>
-        <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${items.length}`}>
+        <View style={styles.dots} role="img" aria-label={`Page ${page + 1} of ${items.length}`}>
           {items.map((_, index) => (
             <View key={index} style={[styles.dot, index === page && styles.dotCurrent]} />
           ))}
@@ -613,7 +625,7 @@ export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, tes
           {title}
         </Text>
         {onSeeAll && (
-          <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={`See All ${title}`} hitSlop={8}>
+          <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={`See All ${title}`} style={styles.seeAllTarget}>
             <Text style={styles.panelSeeAll}>See All</Text>
           </Pressable>
         )}
@@ -621,7 +633,8 @@ export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, tes
       {testimonials.length === 0 ? (
         <Text style={[styles.emptyText, styles.centredText]}>No testimonials available</Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        // Cards that are not buttons leave the row nothing to focus: the row itself takes focus.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...(onCard ? {} : { focusable: true, role: 'region' as const, 'aria-label': title })}>
           {testimonials.map((entry, index) => {
             const body = (
               <>
@@ -630,7 +643,7 @@ export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, tes
                   <Text style={styles.reviewerName} numberOfLines={1}>
                     {entry.userName ?? 'No User'}
                   </Text>
-                  <View style={styles.stars} accessibilityLabel={`${entry.rating ?? 0} stars`}>
+                  <View style={styles.stars} role="img" aria-label={`${entry.rating ?? 0} stars`}>
                     {Array.from({ length: entry.rating ?? 0 }, (_, star) => (
                       <Icon key={star} name="star" size={15} color={colors.starOrange} />
                     ))}
@@ -751,11 +764,13 @@ const styles = StyleSheet.create({
   },
   tickerEmpty: { backgroundColor: colors.white, boxShadow: 'none', alignItems: 'center' },
   tickerLine: { flexDirection: 'row', position: 'absolute', left: 0, width: 6000, alignItems: 'center' },
-  tickerText: { color: colors.blue, fontSize: 16, fontWeight: 'bold' },
+  tickerText: { color: colors.linkBlue, fontSize: 16, fontWeight: 'bold' },
 
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5, gap: 8 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
   seeAll: { color: colors.linkBlue, fontWeight: '600', textDecorationLine: 'underline' },
+  /** A 44-point target around the small link text; the negative margins keep the header's height. */
+  seeAllTarget: { minHeight: 44, minWidth: 44, marginVertical: -14, justifyContent: 'center', alignItems: 'flex-end' },
 
   grid: { minHeight: 200 },
   gridWrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 8 },
