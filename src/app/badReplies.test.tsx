@@ -85,7 +85,11 @@ const CASES = SCREENS.flatMap((entry) => {
   return CORPUS.map(([label, reply]) => [name, label, params, reply] as const);
 });
 
-const loading = () => screen.queryAllByRole('progressbar', { name: 'Loading', ...BELOW });
+/** Every loading indicator: those named for assistive technology, and any spinner at all. */
+const loading = () => [
+  ...screen.queryAllByRole('progressbar', { name: 'Loading', ...BELOW }),
+  ...(screen.root?.queryAll((node) => node.type === 'ActivityIndicator') ?? []),
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
