@@ -26,24 +26,7 @@ type Found = { screen: string; violations: AuditFinding[]; smallTargets: string[
  * What the screens still have to fix, by screen: axe rules (serious or critical) and controls
  * under 44 by 44 points ("small" and the control's role). Only ever take entries off.
  */
-const KNOWN: Record<string, string[]> = {
-  'tab Home': ['aria-prohibited-attr', 'color-contrast', 'scrollable-region-focusable', 'small "See'],
-  'tab Bookings': ['label'],
-  'menu Profile': ['label-content-name-mismatch'],
-  'menu Inbox': ['color-contrast'],
-  'menu Setting': ['small "Notification'],
-  'menu Track Booking': ['label'],
-  'menu Coupons': ['color-contrast', 'small "Tab', 'small "Use"'],
-  'menu My Favorite': ['color-contrast'],
-  'menu My Post': ['color-contrast'],
-  'menu Refer & Earn': ['color-contrast', 'small "How'],
-  'menu Service area': ['color-contrast'],
-  'menu About Us': ['small "📞'],
-  'menu Help & Support': ['color-contrast'],
-  'menu Become a Provider': ['color-contrast', 'scrollable-region-focusable'],
-  'menu Refund Policy': ['scrollable-region-focusable'],
-  'menu Cancellation Policy': ['scrollable-region-focusable'],
-};
+const KNOWN: Record<string, string[]> = {};
 
 async function settle(page: Page, ms = 1500) {
   await page.waitForTimeout(ms);
