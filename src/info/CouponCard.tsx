@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   picture: { width: 70, height: 40, borderRadius: 8 },
   body: { flex: 1, alignItems: 'flex-start', gap: 8 },
   text: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  use: { backgroundColor: colors.accent, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6, minHeight: 32, justifyContent: 'center' },
+  use: { backgroundColor: colors.accent, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
   useText: { fontSize: 14, fontWeight: '600', color: colors.black },
   pressed: { opacity: 0.8 },
 });
