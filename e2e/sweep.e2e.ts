@@ -26,7 +26,33 @@ type Found = { screen: string; violations: AuditFinding[]; smallTargets: string[
  * What the screens still have to fix, by screen: axe rules (serious or critical) and controls
  * under 44 by 44 points ("small" and the control's role). Only ever take entries off.
  */
-const KNOWN: Record<string, string[]> = {};
+const KNOWN: Record<string, string[]> = {
+  'category Cleaning': ['label-content-name-mismatch', 'small "Cleaning"', 'small "Electrical"', 'small "Plumbing"', 'small "Salon'],
+  'member page': ['aria-required-parent', 'color-contrast', 'small "ALL"', 'small "Add', 'small "Bathroom', 'small "Call', 'small "Home', 'small "Query"', 'small "Request', 'small "WhatsApp'],
+  'company page': [
+    'aria-allowed-attr', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable', 'small "ALL"', 'small "Add',
+    'small "Bathroom', 'small "Call', 'small "Feedback"', 'small "Home', 'small "Query"', 'small "Request', 'small "WhatsApp',
+  ],
+  checkout: ['color-contrast'],
+  'address form': ['aria-required-attr', 'label', 'small "Home"', 'small "Office"', 'small "Others"'],
+};
+
+/**
+ * Findings not in KNOWN fail the sweep; listed ones that are gone are reported, so that the
+ * list only shrinks.
+ */
+function judge(found: Found[]) {
+  const fresh: string[] = [];
+  const gone: string[] = [];
+  for (const item of found) {
+    const known = KNOWN[item.screen] ?? [];
+    const now = [...item.violations.map((v) => v.rule), ...item.smallTargets.map((t) => `small ${t.split(' ')[1]}`)];
+    fresh.push(...now.filter((finding) => !known.includes(finding)).map((finding) => `${item.screen}: ${finding}`));
+    gone.push(...known.filter((finding) => !now.includes(finding)).map((finding) => `${item.screen}: ${finding}`));
+  }
+  if (gone.length) console.log(`Fixed since the list was written (take them off KNOWN):\n  ${gone.join('\n  ')}`);
+  expect(fresh).toEqual([]);
+}
 
 async function settle(page: Page, ms = 1500) {
   await page.waitForTimeout(ms);
@@ -92,17 +118,63 @@ test('every screen reached from the bar, the More menu and the home lists', asyn
     }
   }
 
-  // Findings not in the list below fail the sweep; listed ones that are gone are reported, so
-  // that the list only shrinks.
-  const fresh: string[] = [];
-  const gone: string[] = [];
-  for (const item of found) {
-    const known = KNOWN[item.screen] ?? [];
-    const now = [...item.violations.map((v) => v.rule), ...item.smallTargets.map((t) => `small ${t.split(' ')[1]}`)];
-    fresh.push(...now.filter((finding) => !known.includes(finding)).map((finding) => `${item.screen}: ${finding}`));
-    gone.push(...known.filter((finding) => !now.includes(finding)).map((finding) => `${item.screen}: ${finding}`));
-  }
-  if (gone.length) console.log(`Fixed since the list was written (take them off KNOWN):\n  ${gone.join('\n  ')}`);
   expect(found.length).toBeGreaterThan(15);
-  expect(fresh).toEqual([]);
+  judge(found);
+}, 300_000);
+
+test('the category, provider and order screens reached from the home page', async () => {
+  const { page } = session;
+  const found: Found[] = [];
+  // Still signed in from the sweep above: the app opens on the shell.
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+  await settle(page, 2500);
+
+  // A category, and a member that offers it.
+  await page.getByTestId('categories-grid').getByRole('button', { name: 'Cleaning', exact: true }).click();
+  await settle(page);
+  await check(page, 'category Cleaning', found);
+  await page.getByRole('button', { name: 'SparkleNest Cleaning', exact: true }).last().click();
+  await page.getByTestId('company-page').last().getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  await settle(page);
+  await check(page, 'member page', found);
+  await back(page);
+  await back(page);
+
+  // The company list, a company page, and a service's details with its query form.
+  await page.getByRole('link', { name: /See All All Company/ }).first().click();
+  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().waitFor();
+  await settle(page);
+  await check(page, 'company list', found);
+  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().click();
+  const company = page.getByTestId('company-page').last();
+  await company.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  await settle(page);
+  await check(page, 'company page', found);
+  const card = company.getByTestId('service-card').first();
+  await card.getByRole('button', { name: 'Request Query' }).click();
+  await page.getByRole('button', { name: 'Submit Request' }).waitFor();
+  await settle(page);
+  await check(page, 'service details', found);
+  await back(page);
+
+  // The cart with a line in it, checkout, and the address form.
+  await card.getByRole('button', { name: 'Add to cart' }).click();
+  const added = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  await added.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Proceed to checkout' }).last().waitFor({ timeout: 10000 });
+  await settle(page);
+  await check(page, 'cart with lines', found);
+  await page.getByRole('button', { name: 'Proceed to checkout' }).last().click();
+  const checkout = page.getByTestId('checkout-screen').last();
+  await checkout.getByRole('button', { name: 'Place Order' }).waitFor();
+  await settle(page, 3000);
+  await check(page, 'checkout', found);
+  await checkout.getByRole('button', { name: 'Edit address' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'Please select an address' }).getByRole('button', { name: 'Add New Address' }).click();
+  await page.getByTestId('address-form').last().waitFor();
+  await settle(page);
+  await check(page, 'address form', found);
+
+  judge(found);
 }, 300_000);
