@@ -29,6 +29,7 @@ export function AddNewAddressScreen({ route }: Props) {
         activeOutlineColor={colors.text}
         style={[styles.input, style]}
         testID={`field-${label}`}
+        accessibilityLabel={label}
       />
     );
   };
@@ -47,7 +48,7 @@ export function AddNewAddressScreen({ route }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         Label
       </Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Label">
         {LABELS.map((label) => {
           const selected = form.selectedLabel === label;
           return (
@@ -59,6 +60,7 @@ export function AddNewAddressScreen({ route }: Props) {
               style={[styles.chip, selected && styles.chipSelected]}
               textStyle={styles.chipText}
               accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
             >
               {label}
             </Chip>
