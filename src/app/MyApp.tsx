@@ -12,6 +12,7 @@ import { PaperProvider } from './paperProvider';
 import { hideBootSplash } from './bootSplash';
 import { appBar, preloadFirstPath, ROUTES } from './routes';
 import { FADE_DELAY_MS, FADE_MS } from './SplashScreen';
+import { colors } from '../ui/theme';
 import { useStartState } from './startGate';
 
 export const APP_TITLE = 'Your App Title';
@@ -98,9 +99,9 @@ export function Root() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#ffffff' },
-  failed: { flex: 1, backgroundColor: '#ffffff', padding: 32, justifyContent: 'center' },
-  failedTitle: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, color: '#222222' },
-  failedText: { fontSize: 16, color: '#B00020', marginBottom: 12 },
-  failedHint: { fontSize: 14, color: '#555555' },
+  blank: { flex: 1, backgroundColor: colors.white },
+  failed: { flex: 1, backgroundColor: colors.white, padding: 32, justifyContent: 'center' },
+  failedTitle: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, color: colors.text },
+  failedText: { fontSize: 16, color: colors.failureRed, marginBottom: 12 },
+  failedHint: { fontSize: 14, color: colors.hintGrey },
 });

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { readLoginFlag } from '../session/session';
-import { NATIVE_DRIVER } from '../ui/theme';
+import { colors, NATIVE_DRIVER } from '../ui/theme';
 import { pictures } from '../ui/pictures';
 import { resetTo, type RootStackParamList } from '../navigation';
 
@@ -53,6 +53,6 @@ export function SplashScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
 });

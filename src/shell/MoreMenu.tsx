@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { removeRoute, type RootStackParamList } from '../navigation';
 import { pictures } from '../ui/pictures';
-import { NATIVE_DRIVER, SCRIM } from '../ui/theme';
+import { colors, NATIVE_DRIVER, SCRIM } from '../ui/theme';
 import { menuPages, type MenuEntry } from './menuEntries';
 import { shellActions } from './shellActions';
 
@@ -153,7 +153,7 @@ export function MoreMenu({ navigation, route }: Props) {
                       width: scrollX.interpolate({ inputRange, outputRange: [DOT, DOT * 3, DOT], extrapolate: 'clamp' }),
                       backgroundColor: scrollX.interpolate({
                         inputRange,
-                        outputRange: ['#C4C4C4', '#1E63D6', '#C4C4C4'],
+                        outputRange: [colors.dotGrey, colors.tileBlue, colors.dotGrey],
                         extrapolate: 'clamp',
                       }),
                     },
@@ -193,13 +193,13 @@ function ProjectIcon({ entry, onPress }: { entry: MenuEntry; onPress: () => void
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: SCRIM, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D0D0D0' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.handleGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: PAGE_PADDING, alignContent: 'flex-start' },
   cell: {
     alignSelf: 'center',
@@ -207,18 +207,18 @@ const styles = StyleSheet.create({
     maxWidth: 99,
     height: 90,
     borderRadius: 12,
-    backgroundColor: '#F6F6F8',
+    backgroundColor: colors.cellGrey,
     alignItems: 'center',
     paddingTop: 10,
     paddingHorizontal: 4,
   },
-  cellPressed: { backgroundColor: '#ECECEF' },
+  cellPressed: { backgroundColor: colors.cellPressedGrey },
   cellPicture: { width: 40, height: 40, borderRadius: 20 },
   cellText: {
     marginTop: 8,
     fontSize: 10,
     fontWeight: 'bold',
-    color: '#424242',
+    color: colors.darkGrey,
     textAlign: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 4, gap: DOT },

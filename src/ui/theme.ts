@@ -28,6 +28,14 @@ export const colors = {
   green: '#2E7D32',
   star: '#FFB300',
   scrim: 'rgba(0, 0, 0, 0.45)',
+  /** The More menu: its page dots, drag handle and cells. */
+  dotGrey: '#C4C4C4',
+  handleGrey: '#D0D0D0',
+  cellGrey: '#F6F6F8',
+  cellPressedGrey: '#ECECEF',
+  /** The start-failure page. */
+  failureRed: '#B00020',
+  hintGrey: '#555555',
   /** Home page: tile and panel backgrounds, the social glyphs and the Material greys the cards use. */
   homeTile: '#EEF5FF',
   homePanel: '#EFF4FA',
