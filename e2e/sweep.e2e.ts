@@ -34,7 +34,7 @@ const KNOWN: Record<string, string[]> = {
     'small "Bathroom', 'small "Call', 'small "Feedback"', 'small "Home', 'small "Query"', 'small "Request', 'small "WhatsApp',
   ],
   checkout: ['color-contrast'],
-  'address form': ['aria-required-attr', 'label', 'small "Home"', 'small "Office"', 'small "Others"'],
+  'address form': ['aria-required-attr', 'small "Home"', 'small "Office"', 'small "Others"'],
 };
 
 /**
