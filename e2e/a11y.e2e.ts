@@ -27,9 +27,7 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   await audit(page, 'sign-in');
-  // The eye inside the password field is paper's 40-point icon button (with a larger touch slop on phones).
-  const small = await checkTouchTargets(page, 'sign-in', { report: true });
-  expect(small.filter((target) => target.name !== 'Show password')).toEqual([]);
+  await checkTouchTargets(page, 'sign-in');
 
   // A refused password first: it must not surface in a console line either.
   await page.getByTestId('mobile').fill(DEMO.mobile);
@@ -54,9 +52,7 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   await menu.getByRole('button', { name: 'Profile' }).waitFor();
   await page.waitForTimeout(600);
   await audit(page, 'more menu', { include: ['[data-testid="more-menu"]'] });
-  // The cells; the page dots under them (8 points, reached by swiping as well) are not counted.
-  const cells = await checkTouchTargets(page, 'more menu', { include: '[data-testid="more-menu"]', report: true });
-  expect(cells.filter((target) => !target.name.startsWith('Menu page'))).toEqual([]);
+  await checkTouchTargets(page, 'more menu', { include: '[data-testid="more-menu"]' });
   expect(process.env.E2E_API_KEY).toMatch(/^[a-z0-9]{20}$/);
   expect(secrets.leaks()).toEqual([]);
 });

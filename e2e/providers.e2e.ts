@@ -55,12 +55,12 @@ test('from the company list to a company page, its cart button, a query, a reque
   await companyPage().getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
   const carousel = companyPage().getByTestId('company-banners');
   await carousel.waitFor();
-  expect(await carousel.getAttribute('aria-valuenow')).toBe('1');
+  expect(await carousel.getAttribute('aria-label')).toBe('Banner 1 of 2');
   await companyPage().getByRole('button', { name: /^WhatsApp \d{10}$/ }).waitFor();
   await companyPage().getByLabel(/^Rating: [1-5] of 5 stars$/).waitFor();
   await page.waitForTimeout(800);
   await shot('providers-company-page.png');
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="company-banners"]')].pop()?.getAttribute('aria-valuenow') === '2', null, {
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="company-banners"]')].pop()?.getAttribute('aria-label') === 'Banner 2 of 2', null, {
     timeout: 5000,
   });
   await page.waitForTimeout(400);
@@ -162,7 +162,7 @@ test('a member page from a category: entries, chips and square cards, without ba
   await page.goto(APP_URL);
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
   await page.getByTestId('categories-grid').getByRole('button', { name: 'Cleaning', exact: true }).click();
-  await page.getByRole('button', { name: 'SparkleNest Cleaning', exact: true }).last().click();
+  await page.getByTestId('category-providers').getByRole('button', { name: /^SparkleNest Cleaning\s*Name:/ }).click();
   await page.getByText('Company Details', { exact: true }).waitFor();
   const member = page.getByTestId('company-page').last();
   await member.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();

@@ -26,16 +26,7 @@ type Found = { screen: string; violations: AuditFinding[]; smallTargets: string[
  * What the screens still have to fix, by screen: axe rules (serious or critical) and controls
  * under 44 by 44 points ("small" and the control's role). Only ever take entries off.
  */
-const KNOWN: Record<string, string[]> = {
-  'category Cleaning': ['label-content-name-mismatch', 'small "Cleaning"', 'small "Electrical"', 'small "Plumbing"', 'small "Salon'],
-  'member page': ['aria-required-parent', 'color-contrast', 'small "ALL"', 'small "Add', 'small "Bathroom', 'small "Call', 'small "Home', 'small "Query"', 'small "Request', 'small "WhatsApp'],
-  'company page': [
-    'aria-allowed-attr', 'aria-required-parent', 'color-contrast', 'scrollable-region-focusable', 'small "ALL"', 'small "Add',
-    'small "Bathroom', 'small "Call', 'small "Feedback"', 'small "Home', 'small "Query"', 'small "Request', 'small "WhatsApp',
-  ],
-  checkout: ['color-contrast'],
-  'address form': ['aria-required-attr', 'small "Home"', 'small "Office"', 'small "Others"'],
-};
+const KNOWN: Record<string, string[]> = {};
 
 /**
  * Findings not in KNOWN fail the sweep; listed ones that are gone are reported, so that the
@@ -134,7 +125,7 @@ test('the category, provider and order screens reached from the home page', asyn
   await page.getByTestId('categories-grid').getByRole('button', { name: 'Cleaning', exact: true }).click();
   await settle(page);
   await check(page, 'category Cleaning', found);
-  await page.getByRole('button', { name: 'SparkleNest Cleaning', exact: true }).last().click();
+  await page.getByTestId('category-providers').getByRole('button', { name: /^SparkleNest Cleaning\s*Name:/ }).click();
   await page.getByTestId('company-page').last().getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
   await settle(page);
   await check(page, 'member page', found);

@@ -1,6 +1,7 @@
 // The eye at the end of a password field: an open eye while the password is shown, a crossed-out
 // eye while it is masked; a tap flips it. A plain element, not a component of its own: the text
 // field lays out only its own icon type as an adornment.
+import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 export function passwordEye(visible: boolean, onPress: () => void) {
@@ -9,6 +10,10 @@ export function passwordEye(visible: boolean, onPress: () => void) {
       icon={visible ? 'eye' : 'eye-off'}
       onPress={onPress}
       accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      style={styles.target}
     />
   );
 }
+
+// A 44-point touch target (the field's own icon button is 40), centred on the same icon.
+const styles = StyleSheet.create({ target: { width: 44, height: 44, margin: 0 } });

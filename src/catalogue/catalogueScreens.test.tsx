@@ -64,14 +64,14 @@ describe('category providers', () => {
     await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
     expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=1&');
     expect(screen.getByText('City: Bengaluru')).toBeOnTheScreen();
-    const bare = within(screen.getByRole('button', { name: 'No Company Name' }));
+    const bare = within(screen.getByRole('button', { name: /No Company Name/ }));
     expect(bare.getByText('Name: 7')).toBeOnTheScreen();
     expect(bare.getByText('City: N/A')).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith('selectedCategoryId: 1');
     expect(console.log).toHaveBeenCalledWith('Status Code: 200');
     expect(console.log).toHaveBeenCalledWith(`Response Body: ${JSON.stringify(PROVIDERS)}`);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'No Company Name' }));
+    await fireEvent.press(screen.getByRole('button', { name: /No Company Name/ }));
     expect(console.log).toHaveBeenCalledWith('Member ID is null for this subcategory');
   });
 
@@ -85,7 +85,7 @@ describe('category providers', () => {
     salon.release(json([{ memberId: '1004', CompanyName: 'Glow & Grace' }]));
     await advance(0);
     expect(screen.getByRole('tab', { name: 'Salon at Home' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Glow & Grace' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Glow & Grace/ })).toBeOnTheScreen();
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
@@ -95,7 +95,7 @@ describe('category providers', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Plumbing' }));
     await advance(0);
     expect(screen.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
-    expect(screen.queryByRole('button', { name: 'SparkleNest Cleaning' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^SparkleNest Cleaning/ })).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error occurred while fetching subcategories: Exception: Failed to fetch subcategories.');
   });
 });

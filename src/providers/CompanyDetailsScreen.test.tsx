@@ -25,7 +25,8 @@ async function openFromList(details: unknown = DETAILS) {
   await fireEvent.press(screen.getByRole('button', { name: /SparkleNest/ }));
   await advance(400);
 }
-const bannerPage = () => screen.getByTestId('company-banners').props['aria-valuenow'] as number;
+/** The banner shown, from the carousel's label "Banner N of M". */
+const bannerPage = () => Number(/^Banner (\d+) of \d+$/.exec(String(screen.getByTestId('company-banners').props['aria-label']))?.[1]);
 
 describe('company page', () => {
   it('shows the placeholder list, then the entries with their fallbacks, stars and chips', async () => {

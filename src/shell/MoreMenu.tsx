@@ -136,7 +136,7 @@ export function MoreMenu({ navigation, route }: Props) {
             return (
               <Pressable
                 key={i}
-                hitSlop={8}
+                style={[styles.dotTarget, i === 0 && styles.firstDot, i === PAGES.length - 1 && styles.lastDot]}
                 onPress={() => {
                   pager.current?.scrollTo({ x: i * pageWidth, animated: true });
                   showPage(i);
@@ -221,6 +221,12 @@ const styles = StyleSheet.create({
     color: colors.darkGrey,
     textAlign: 'center',
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 4, gap: DOT },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Each dot sits in a 44-point target; half the 8-point gap lies on each side of a dot and the
+  // outer targets widen outwards, so the dots stay 8 apart. (Inner dots of a longer row would
+  // keep only the gap around them.)
+  dotTarget: { height: 44, paddingHorizontal: DOT / 2, justifyContent: 'center' },
+  firstDot: { minWidth: 44, alignItems: 'flex-end' },
+  lastDot: { minWidth: 44, alignItems: 'flex-start' },
   dot: { height: DOT, borderRadius: DOT / 2 },
 });

@@ -9,6 +9,7 @@ import { textOf } from '../../api/read';
 import type { RootScreenProps } from '../../navigation/types';
 import { Icon } from '../../ui/Icon';
 import { useAlive } from '../../ui/lifetime';
+import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
 
@@ -91,32 +92,13 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
   if (isLoading) return <ListPlaceholder />;
   return (
     <View style={styles.page}>
-      <FlatList
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        horizontal
-        data={categories}
-        keyExtractor={(item, index) => `${item.categoryId ?? 'x'}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={8}
-        renderItem={({ item }) => {
-          const selected = item.categoryId === selectedCategoryId;
-          return (
-            <Pressable
-              style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-              onPress={() => onChip(item.categoryId)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={item.categoryType ?? 'Unnamed category'}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]} numberOfLines={1}>
-                {item.categoryType ?? 'Unnamed category'}
-              </Text>
-            </Pressable>
-          );
-        }}
-        accessibilityRole="tablist"
+      <ChipStrip
+        items={categories}
+        keyOf={(item, index) => `${item.categoryId ?? 'x'}-${index}`}
+        labelOf={(item) => item.categoryType ?? 'Unnamed category'}
+        isSelected={(item) => item.categoryId === selectedCategoryId}
+        onSelect={(item) => onChip(item.categoryId)}
+        look={CHIP_LOOK}
         testID="category-chips"
       />
       <FlatList
@@ -132,7 +114,6 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
               style={({ pressed }) => [styles.card, pressed && styles.pressed]}
               onPress={() => onProvider(item)}
               accessibilityRole="button"
-              accessibilityLabel={company}
             >
               <ProviderPhoto uri={typeof item['Photo'] === 'string' ? item['Photo'] : undefined} />
               <View style={styles.cardText}>
@@ -154,12 +135,8 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingTop: 10 },
-  strip: { height: 40, flexGrow: 0 },
-  stripContent: { alignItems: 'center' },
-  chip: { marginHorizontal: 8, borderRadius: 10, paddingHorizontal: 14, height: 34, justifyContent: 'center' },
   chipSelected: { backgroundColor: colors.accent },
-  chipPlain: { backgroundColor: colors.grey200 },
-  chipText: { color: colors.black, textAlign: 'center', fontSize: 14 },
+  chipText: { fontSize: 14 },
   chipTextSelected: { color: colors.white, fontWeight: 'bold', textShadowColor: colors.scrimSoft, textShadowRadius: 2 },
   list: { flex: 1 },
   listContent: { padding: 10, gap: 10 },
@@ -179,3 +156,5 @@ const styles = StyleSheet.create({
   company: { fontWeight: 'bold', fontSize: 16, color: colors.black, marginBottom: 2 },
   line: { color: colors.grey700, fontSize: 13 },
 });
+
+const CHIP_LOOK: ChipLook = { chosen: styles.chipSelected, label: styles.chipText, chosenLabel: styles.chipTextSelected };

@@ -217,7 +217,7 @@ describe('search', () => {
     await advance(0);
     expect(net.to('ServiceCompany')[0]!.url).toContain('CategoryId=2&');
     const chips = within(screen.getByTestId('category-chips'));
-    expect(chips.getAllByRole('tab').map((chip) => chip.props.accessibilityLabel)).toEqual(['Cleaning', 'Plumbing']);
+    expect(chips.getAllByRole('tab').map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Cleaning', 'Plumbing']);
     expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
   });
 });

@@ -45,7 +45,7 @@ describe('the address body', () => {
     await type('City', 'पुणे');
     await type('Country', 'India 🇮🇳 ');
     await fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
-    expect(screen.getByRole('radio', { name: 'Office' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Office' })).toBeChecked();
     await save();
     expect(net.to('AddCustomerAddress')[0]!.body).toBe(
       '{"Id":0,"Action":0,"CustomerId":7,"FirstName":" Ravi ","LastName":"","Email":"","Mobile":"",' +

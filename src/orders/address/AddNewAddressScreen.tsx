@@ -1,9 +1,10 @@
 // The address form: nine texts, a label chip that stays on the device, and "Save Address".
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import type { AnyNavigation, RootScreenProps } from '../../navigation';
+import { Chip, type ChipLook } from '../../ui/Chip';
 import { colors } from '../../ui/theme';
 import { FIELDS, LABELS, type FieldLabel } from './addressForm';
 import { useAddNewAddress } from './useAddNewAddress';
@@ -52,18 +53,7 @@ export function AddNewAddressScreen({ route }: Props) {
         {LABELS.map((label) => {
           const selected = form.selectedLabel === label;
           return (
-            <Chip
-              key={label}
-              selected={selected}
-              showSelectedCheck={false}
-              onPress={() => form.setSelectedLabel(label)}
-              style={[styles.chip, selected && styles.chipSelected]}
-              textStyle={styles.chipText}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-            >
-              {label}
-            </Chip>
+            <Chip key={label} label={label} selected={selected} onPress={() => form.setSelectedLabel(label)} kind="radio" look={CHIP_LOOK} />
           );
         })}
       </View>
@@ -98,9 +88,9 @@ const styles = StyleSheet.create({
   mapText: { fontSize: 16, color: colors.textMuted },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  chip: { minHeight: 44, justifyContent: 'center', backgroundColor: colors.panelGrey },
+  chip: { backgroundColor: colors.panelGrey, borderRadius: 8, marginHorizontal: 0 },
   chipSelected: { backgroundColor: colors.accent },
-  chipText: { fontSize: 15, color: colors.black },
+  chipText: { fontSize: 15 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   save: { minHeight: 48, borderRadius: 8, backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 8 },
@@ -108,3 +98,5 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.7 },
   pressed: { opacity: 0.7 },
 });
+
+const CHIP_LOOK: ChipLook = { chip: styles.chip, chosen: styles.chipSelected, label: styles.chipText };

@@ -118,7 +118,7 @@ export function CheckoutScreen(props: Props) {
 }
 
 function _buildProgressIndicator(icon: IconName, label: string, active: boolean) {
-  const color = active ? colors.green : colors.grey;
+  const color = active ? colors.green : colors.grey600;
   return (
     <View style={styles.step}>
       <Icon name={icon} size={28} color={color} />

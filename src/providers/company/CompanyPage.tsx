@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import type { CategoryType, CompanyBanner, CompanyEntry, CompanyService } from '../../api/providers';
+import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
@@ -40,6 +41,11 @@ export type CompanyLook = CompanyVariant & {
 const FALLBACK = pictures['assets/image/mywebsite.png'];
 const GAP = 8;
 const INSET = 8;
+/** A touch target's least side, in points. */
+const TARGET = 44;
+const NAME_LINE = 17;
+/** The height of a service card without its picture: inner spacing, the name's two lines and the rows of controls. */
+const CARD_CHROME = { company: 2 * INSET + 4 + 2 * NAME_LINE + 2 * TARGET, member: 2 * NAME_LINE + NAME_LINE + TARGET };
 
 export function CompanyPage({ memberId, look }: { memberId: string; look: CompanyLook }) {
   const page = useCompanyPage(memberId, look);
@@ -57,8 +63,9 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
 
   const columns = gridColumns(width);
   const cellWidth = Math.floor((width - INSET * 2 - GAP * (columns - 1)) / columns);
-  const cellHeight = look.card === 'company' ? cellWidth / 0.85 : cellWidth;
   const imageHeight = height * (look.card === 'company' ? 0.09 : 0.1);
+  // The cell keeps its shape unless that would clip the card's 44-point controls.
+  const cellHeight = Math.max(look.card === 'company' ? cellWidth / 0.85 : cellWidth, imageHeight + CARD_CHROME[look.card]);
 
   const header = (
     <View>
@@ -174,9 +181,11 @@ function BannerCarousel({ banners, page, width }: { banners: readonly CompanyBan
   };
 
   return (
-    <View style={styles.bannerArea} testID="company-banners" aria-valuemin={1} aria-valuemax={banners.length} aria-valuenow={page + 1}>
+    <View style={styles.bannerArea} testID="company-banners" role="group" aria-label={`Banner ${page + 1} of ${banners.length}`}>
       <ScrollView
         ref={scroller}
+        // Reachable from the keyboard, so the banners can be scrolled without a swipe.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -239,12 +248,12 @@ function EntryCard({ entry, look, onQuery, onPhoneChip, onCall }: EntryProps) {
         {entry.MobileNo === undefined ? (
           <Text style={styles.entryLine}>Mobile: N/A</Text>
         ) : (
-          <Text style={styles.entryLine}>
-            Mobile:{' '}
-            <Text style={styles.phoneLink} onPress={onCall} accessibilityRole="link" accessibilityLabel={`Call ${entry.MobileNo}`}>
-              {entry.MobileNo}
-            </Text>
-          </Text>
+          <View style={styles.mobileRow}>
+            <Text style={styles.entryLine}>Mobile: </Text>
+            <Pressable onPress={onCall} accessibilityRole="link" accessibilityLabel={`Call ${entry.MobileNo}`} style={styles.callTarget}>
+              <Text style={[styles.entryLine, styles.phoneLink]}>{entry.MobileNo}</Text>
+            </Pressable>
+          </View>
         )}
         <View style={styles.ratingRow} accessible accessibilityLabel={`Rating: ${stars.filter(Boolean).length} of 5 stars`}>
           <Text style={styles.bold}>Rating: </Text>
@@ -277,25 +286,20 @@ function EntryCard({ entry, look, onQuery, onPhoneChip, onCall }: EntryProps) {
 
 // Category chips ------------------------------------------------------------------------------
 
+const CHIP_LOOK: ChipLook = { chosen: { backgroundColor: colors.accent }, label: { fontSize: 16, fontWeight: 'bold' }, chosenLabel: { color: colors.white } };
+
 function CategoryChips({ types, selected, onSelect }: { types: readonly CategoryType[]; selected: number; onSelect: (index: number) => void }) {
   const labels = ['ALL', ...types.map((type) => type.Name ?? '')];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsContent}>
-      {labels.map((label, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={index}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            aria-selected={on}
-            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-          >
-            <Text style={[styles.chipLabel, on ? styles.chipLabelOn : styles.chipLabelOff]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <ChipStrip
+      items={labels}
+      keyOf={(_, index) => String(index)}
+      labelOf={(label) => label}
+      isSelected={(_, index) => index === selected}
+      onSelect={(_, index) => onSelect(index)}
+      look={CHIP_LOOK}
+      style={styles.chips}
+    />
   );
 }
 
@@ -320,10 +324,9 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
       disabled={serviceId === undefined}
       accessibilityRole="button"
       accessibilityLabel="Add to cart"
-      hitSlop={6}
       style={({ pressed }) => [styles.cartButton, pressed && styles.pressed]}
     >
-      <Icon name="cart-plus" size={22} color={colors.blue} />
+      <Icon name="cart-plus" size={22} color={colors.linkBlue} />
     </Pressable>
   );
   const query = (centred: boolean): ReactNode => (
@@ -337,7 +340,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
     <View style={[styles.card, kind === 'company' && styles.cardPadded]} testID="service-card">
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name}>
         <NetworkImage uri={service.Image} fallback={FALLBACK} style={[styles.cardImage, { height: imageHeight }]} />
-        <Text style={styles.cardName} numberOfLines={2}>
+        <Text style={[styles.cardName, kind === 'company' && styles.cardNameSpaced]} numberOfLines={2}>
           {name}
         </Text>
       </Pressable>
@@ -347,9 +350,9 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
             <Text style={styles.bold} numberOfLines={1}>
               {service.Price ?? 'No Price'}
             </Text>
-            <Text style={styles.link} onPress={onFeedback} accessibilityRole="link">
-              Feedback
-            </Text>
+            <Pressable onPress={onFeedback} accessibilityRole="link" style={styles.feedbackTarget}>
+              <Text style={styles.link}>Feedback</Text>
+            </Pressable>
           </View>
           <View style={styles.cardActions}>
             {query(false)}
@@ -359,7 +362,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
         </>
       ) : (
         <>
-          <Text style={[styles.bold, styles.centreText]} numberOfLines={1}>
+          <Text style={[styles.bold, styles.centreText, styles.priceLine]} numberOfLines={1}>
             {service.Price ?? 'No Price Available'}
           </Text>
           <View style={[styles.cardActions, styles.cardActionsCentred]}>
@@ -404,6 +407,9 @@ const styles = StyleSheet.create({
   entryText: { flex: 1, gap: 3 },
   entryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   entryLine: { fontSize: 14, color: colors.textMuted },
+  mobileRow: { flexDirection: 'row', alignItems: 'center' },
+  // A 44-point target around a one-line number, overlapping the plain text above and below it.
+  callTarget: { minHeight: TARGET, marginVertical: -14, justifyContent: 'center' },
   phoneLink: { color: colors.tileBlue },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
@@ -415,33 +421,29 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
     borderRadius: 5,
     paddingHorizontal: 8,
-    minHeight: 32,
+    minHeight: TARGET,
   },
   greenDot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.green },
   chipText: { fontSize: 14, color: colors.text },
-  queryChip: { borderWidth: 1, borderColor: colors.blue, borderRadius: 5, paddingHorizontal: 14, minHeight: 32, justifyContent: 'center' },
-  queryText: { color: colors.blue, fontSize: 14 },
+  queryChip: { borderWidth: 1, borderColor: colors.linkBlue, borderRadius: 5, paddingHorizontal: 14, minHeight: TARGET, justifyContent: 'center' },
+  queryText: { color: colors.linkBlue, fontSize: 14 },
 
-  chips: { height: 40, flexGrow: 0, marginTop: 8 },
-  chipsContent: { alignItems: 'center' },
-  chip: { marginHorizontal: 8, borderRadius: 10, paddingHorizontal: 14, height: 36, justifyContent: 'center' },
-  chipOn: { backgroundColor: colors.accent },
-  chipOff: { backgroundColor: colors.cardGrey },
-  chipLabel: { fontSize: 16, fontWeight: 'bold' },
-  chipLabelOn: { color: colors.white },
-  chipLabelOff: { color: colors.black },
+  chips: { marginTop: 8 },
 
   gridRow: { paddingHorizontal: INSET, gap: GAP, marginBottom: GAP },
   card: { flex: 1, backgroundColor: colors.cardGrey, borderRadius: 10, overflow: 'hidden' },
   cardPadded: { padding: 8 },
   cardImage: { width: '100%' },
-  cardName: { fontWeight: 'bold', textAlign: 'center', color: colors.text, marginTop: 4 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4, gap: 4 },
-  link: { color: colors.blue },
-  cardActions: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  cardName: { fontWeight: 'bold', textAlign: 'center', color: colors.text, lineHeight: NAME_LINE },
+  cardNameSpaced: { marginTop: 4 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4, minHeight: TARGET },
+  priceLine: { lineHeight: NAME_LINE },
+  feedbackTarget: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center', alignItems: 'flex-end' },
+  link: { color: colors.linkBlue },
+  cardActions: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TARGET },
   cardActionsCentred: { justifyContent: 'center' },
-  queryButton: { flexShrink: 1, minHeight: 30, justifyContent: 'center' },
+  queryButton: { flexShrink: 1, minHeight: TARGET, justifyContent: 'center' },
   queryCentred: { alignItems: 'center' },
-  queryLink: { color: colors.blue },
-  cartButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  queryLink: { color: colors.linkBlue },
+  cartButton: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
 });
