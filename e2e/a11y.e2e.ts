@@ -28,6 +28,14 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   await page.waitForTimeout(300);
   await audit(page, 'sign-in');
   await checkTouchTargets(page, 'sign-in');
+  // Registration, opened from the sign-in screen and left by its back arrow.
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await page.getByRole('heading', { name: 'User Registration' }).waitFor();
+  await page.waitForTimeout(600);
+  await audit(page, 'registration');
+  await checkTouchTargets(page, 'registration');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'User Registration' }).waitFor({ state: 'detached' });
 
   // A refused password first: it must not surface in a console line either.
   await page.getByTestId('mobile').fill(DEMO.mobile);

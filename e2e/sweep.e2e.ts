@@ -1,10 +1,13 @@
 // The accessibility sweep: every screen the signed-in customer reaches from the bar, the More
-// menu and the home page's lists, audited with axe-core and checked for touch targets. Each
-// screen's findings go to e2e/artifacts/ (axe-*.json, targets-*.json).
+// menu, the home page's lists and headers, the profile and the company page, and the dialogs,
+// audited with axe-core and checked for touch targets. Each screen's findings go to
+// e2e/artifacts/ (axe-*.json, targets-*.json), with a picture of it (sweep-*.png).
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { audit, checkTouchTargets, type AuditFinding } from './axe';
-import { APP_URL, DEMO, openBrowser, type Session } from './browser';
+import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
 
 let session: Session;
 
@@ -49,15 +52,32 @@ async function settle(page: Page, ms = 1500) {
   await page.waitForTimeout(ms);
 }
 
-async function check(page: Page, screen: string, found: Found[]) {
+async function check(page: Page, screen: string, found: Found[], exclude?: string[]) {
   console.log(`auditing ${screen}`);
-  const report = await audit(page, screen, { report: true });
+  const report = await audit(page, screen, { report: true, exclude });
   const small = await checkTouchTargets(page, screen, { report: true });
+  await page.screenshot({ path: join(ARTIFACTS, `sweep-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
   found.push({
     screen,
     violations: report.violations,
     smallTargets: small.map((target) => `${target.role} "${target.name}" ${target.width}x${target.height}`),
   });
+}
+
+/** Opens the app on the home page, signing the demo customer in unless a session is kept. */
+async function openSignedIn(page: Page) {
+  await page.goto(APP_URL);
+  const login = page.getByRole('heading', { name: 'Login' });
+  const home = page.getByRole('tab', { name: 'Home' });
+  await login.or(home).first().waitFor({ timeout: 15000 });
+  if (await login.isVisible()) {
+    await page.getByTestId('mobile').fill(DEMO.mobile);
+    await page.getByTestId('password').fill(DEMO.password);
+    await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+    await page.getByTestId('login-button').click();
+    await home.waitFor({ timeout: 10000 });
+  }
+  await settle(page, 2500);
 }
 
 async function openMenu(page: Page) {
@@ -67,21 +87,15 @@ async function openMenu(page: Page) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  // Exact: "Submit Feedback" holds the word too.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await settle(page, 600);
 }
 
 test('every screen reached from the bar, the More menu and the home lists', async () => {
   const { page } = session;
   const found: Found[] = [];
-  await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
-  await page.getByTestId('mobile').fill(DEMO.mobile);
-  await page.getByTestId('password').fill(DEMO.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  await page.getByTestId('login-button').click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
-  await settle(page, 2500);
+  await openSignedIn(page);
 
   for (const tab of ['Home', 'Bookings', 'Cart', 'Blog']) {
     await page.getByRole('tab', { name: tab }).click();
@@ -116,10 +130,7 @@ test('every screen reached from the bar, the More menu and the home lists', asyn
 test('the category, provider and order screens reached from the home page', async () => {
   const { page } = session;
   const found: Found[] = [];
-  // Still signed in from the sweep above: the app opens on the shell.
-  await page.goto(APP_URL);
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
-  await settle(page, 2500);
+  await openSignedIn(page);
 
   // A category, and a member that offers it.
   await page.getByTestId('categories-grid').getByRole('button', { name: 'Cleaning', exact: true }).click();
@@ -167,5 +178,91 @@ test('the category, provider and order screens reached from the home page', asyn
   await settle(page);
   await check(page, 'address form', found);
 
+  judge(found);
+}, 300_000);
+
+test('the screens behind the home page\'s headers, the profile, the company page and the dialogs', async () => {
+  const { page } = session;
+  const found: Found[] = [];
+  await openSignedIn(page);
+  const home = page.getByTestId('home-page').first();
+
+  // The lists behind "See All", a popular category, and a provider.
+  const opened: [string, () => Promise<void>][] = [
+    ['all categories', () => home.getByRole('link', { name: 'See All All Categories' }).click()],
+    ['more services', () => home.getByRole('link', { name: 'See All Popular Services' }).click()],
+    ['popular services', () => home.getByRole('link', { name: 'See All Recommended Services For You' }).click()],
+    ['popular categories', () => home.getByRole('link', { name: 'See All House Cleaning' }).first().click()],
+    ['popular category', () => home.getByRole('button', { name: 'Add from Cleaning', exact: true }).first().click()],
+    ['provider details', () => home.getByTestId('reviewers-Providers Near you').getByRole('button').first().click()],
+  ];
+  for (const [screen, open] of opened) {
+    await open();
+    await settle(page);
+    await check(page, screen, found);
+    await back(page);
+  }
+
+  // The place screen and the map behind it (the map itself is the maps service's own drawing).
+  await home.getByTestId('location-header').click();
+  await page.getByRole('button', { name: 'Use Current Location' }).waitFor();
+  await settle(page, 600);
+  await check(page, 'set location', found);
+  await page.getByRole('button', { name: 'Set from Map' }).click();
+  await page.getByTestId('map-address').waitFor();
+  await settle(page);
+  await check(page, 'map', found, ['[data-testid="map"]']);
+  await back(page);
+  await back(page);
+
+  // The profile's two forms.
+  await openMenu(page);
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Profile Update, Profile Update' }).click();
+  await page.getByRole('button', { name: 'Save' }).waitFor();
+  await settle(page);
+  await check(page, 'update profile', found);
+  await back(page);
+  await page.getByRole('button', { name: 'Sign In, Change Password' }).click();
+  await page.getByRole('button', { name: 'Change Password' }).filter({ visible: true }).waitFor();
+  await settle(page, 600);
+  await check(page, 'change password', found);
+  await back(page);
+  await back(page);
+  await page.getByLabel('Close menu').click({ position: { x: 195, y: 100 } });
+  await page.getByTestId('more-menu').waitFor({ state: 'detached' });
+
+  // The company page's query form, feedback form and add-to-cart dialog.
+  await home.getByRole('link', { name: /See All All Company/ }).first().click();
+  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().click();
+  const company = page.getByTestId('company-page').last();
+  await company.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  await company.getByRole('button', { name: 'Query', exact: true }).click();
+  await page.getByRole('button', { name: 'Submit' }).last().waitFor();
+  await settle(page, 600);
+  await check(page, 'request form', found);
+  await back(page);
+  await company.getByRole('link', { name: 'Feedback' }).first().click();
+  await settle(page);
+  await check(page, 'feedback form', found);
+  await back(page);
+  await company.getByTestId('service-card').first().getByRole('button', { name: 'Add to cart' }).click();
+  const added = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
+  await added.waitFor();
+  await settle(page, 600);
+  await check(page, 'add-to-cart dialog', found);
+
+  // Checkout's address list, over the cart the dialog's "OK" opened.
+  await added.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Proceed to checkout' }).last().click();
+  const checkout = page.getByTestId('checkout-screen').last();
+  await checkout.getByRole('button', { name: 'Place Order' }).waitFor();
+  await settle(page, 2000);
+  await checkout.getByRole('button', { name: 'Edit address' }).click();
+  await page.getByRole('dialog').first().waitFor();
+  await settle(page, 600);
+  await check(page, 'address dialog', found);
+
+  expect(found.length).toBe(opened.length + 8);
   judge(found);
 }, 300_000);

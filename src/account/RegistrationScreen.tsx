@@ -1,11 +1,12 @@
 // The registration form: seven fields, the terms box and "Register", checked only when tapped.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Checkbox } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { AnyNavigation } from '../navigation';
 import { colors } from '../ui/theme';
 import { HintField, PasswordField, accentButtonText } from './formFields';
+import { TermsCheckbox } from './TermsCheckbox';
 import { useRegistrationScreen } from './useRegistrationScreen';
 import { digitsOnly } from './validators';
 
@@ -71,18 +72,7 @@ export function RegistrationScreen() {
         testID="confirm-password"
       />
 
-      <Pressable
-        style={styles.termsRow}
-        onPress={form.toggleTerms}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.termsAccepted }}
-        accessibilityLabel="I accept the terms and conditions"
-      >
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.passive}>
-          <Checkbox.Android status={form.termsAccepted ? 'checked' : 'unchecked'} color={colors.text} />
-        </View>
-        <Text style={styles.termsText}>I accept the terms and conditions</Text>
-      </Pressable>
+      <TermsCheckbox checked={form.termsAccepted} onToggle={form.toggleTerms} color={colors.text} style={styles.termsRow} />
 
       <Pressable
         style={({ pressed }) => [styles.button, !enabled && styles.disabled, pressed && enabled && styles.pressed]}
@@ -107,9 +97,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 16, paddingBottom: 32 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  passive: { pointerEvents: 'none' },
-  termsText: { fontSize: 16, color: colors.text, flexShrink: 1 },
+  termsRow: { marginBottom: 16 },
   button: {
     height: 50,
     borderRadius: 12,

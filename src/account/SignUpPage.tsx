@@ -10,10 +10,10 @@ import type { RootStackParamList } from '../navigation';
 import { writeLoginFlag, writeUserId } from '../session/session';
 import { showMessage } from '../ui/dialogs';
 import { FormField } from '../ui/FormField';
-import { Icon } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
 import { ACCENT, colors, TEXT_DARK } from '../ui/theme';
 import { passwordEye } from './passwordEye';
+import { TermsCheckbox } from './TermsCheckbox';
 import { digitsOnly, validateMobile, validatePassword } from './validators';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPage'>;
@@ -106,20 +106,7 @@ export function SignUpPage({ navigation }: Props) {
             testID="password"
           />
 
-          <Pressable
-            style={styles.termsRow}
-            onPress={() => setTermsAccepted((accepted) => !accepted)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: termsAccepted }}
-            aria-checked={termsAccepted}
-            accessibilityLabel="I accept the terms and conditions"
-          >
-            {/* The row is the one control; the box is only its picture. */}
-            <View style={styles.box}>
-              <Icon name={termsAccepted ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={TEXT_DARK} />
-            </View>
-            <Text style={styles.termsText}>I accept the terms and conditions</Text>
-          </Pressable>
+          <TermsCheckbox checked={termsAccepted} onToggle={() => setTermsAccepted((accepted) => !accepted)} color={TEXT_DARK} style={styles.termsRow} />
 
           <Pressable
             style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
@@ -166,10 +153,8 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 200 },
   heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
   form: { alignSelf: 'stretch' },
-  termsRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 12 },
+  termsRow: { marginBottom: 12 },
   // As wide as the check box it replaces, so the row keeps its layout.
-  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  termsText: { fontSize: 16, color: TEXT_DARK, flexShrink: 1 },
   loginButton: {
     height: 54,
     borderRadius: 12,

@@ -28,11 +28,12 @@ export function UpdateProfileScreen() {
           onPress={() => void form._pickImage()}
           accessibilityRole="button"
           accessibilityLabel="Choose photo"
-          hitSlop={8}
-          style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.cameraTarget, pressed && styles.pressed]}
           testID="choose-photo"
         >
-          <Icon name="camera" size={16} color={colors.white} />
+          <View style={styles.camera}>
+            <Icon name="camera" size={16} color={colors.white} />
+          </View>
         </Pressable>
       </ProfileAvatar>
 
@@ -74,14 +75,22 @@ export function UpdateProfileScreen() {
 }
 
 const CAMERA_RADIUS = 15;
+const TARGET = 44;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { padding: 16, paddingTop: 20, paddingBottom: 32 },
-  camera: {
+  // A 44-point target centred on the small circle.
+  cameraTarget: {
     position: 'absolute',
-    right: -2,
-    bottom: -2,
+    right: -2 - (TARGET - CAMERA_RADIUS * 2) / 2,
+    bottom: -2 - (TARGET - CAMERA_RADIUS * 2) / 2,
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
     width: CAMERA_RADIUS * 2,
     height: CAMERA_RADIUS * 2,
     borderRadius: CAMERA_RADIUS,

@@ -30,14 +30,14 @@ describe('all categories', () => {
     net.on('ServiceCompany', json([]));
     await renderScreen('AllCategoriesScreen');
     expect(screen.getByText('Homes and offices')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'No Name' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /No Name No Description/ })).toBeOnTheScreen();
     expect(screen.getAllByText('No Description')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Salon at Home' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Salon at Home/ }));
     expect(Linking.openURL).toHaveBeenCalledWith('https://salon.test/book');
     expect(net.to('ServiceCompany')).toHaveLength(0);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Cleaning' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Cleaning Homes and offices/ }));
     await advance(0);
     const chips = within(screen.getByTestId('category-chips'));
     expect(chips.getAllByRole('tab')).toHaveLength(3);
@@ -155,8 +155,9 @@ describe('category services', () => {
     expect(net.to('Service')[0]!.url).toContain('Service?CategoryId=1&');
     expect(console.log).toHaveBeenCalledWith('memberId : 1011');
     expect(console.log).toHaveBeenCalledWith('memberId : ');
-    expect(within(screen.getByRole('button', { name: 'Kitchen cleaning' })).getByText('No Price Available')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(within(screen.getByRole('button', { name: /^Kitchen cleaning/ })).getByText('No Price Available')).toBeOnTheScreen();
+    // A card is named by what it shows: the name, then the price.
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name} `) }));
     await advance(0);
     for (const line of lines) expect(console.log).toHaveBeenCalledWith(line);
   });

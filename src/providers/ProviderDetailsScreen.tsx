@@ -1,9 +1,11 @@
 // A provider page with fixed sample content: a header card, menu chips and popular services.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChipStrip, type ChipLook } from '../ui/Chip';
 import { OfferCard } from '../ui/OfferCard';
 import { pictures } from '../ui/pictures';
+import { scrollRegion } from '../ui/scrollRegion';
 import { colors } from '../ui/theme';
 
 export const MENU_LABELS = ['Menu 1', 'Menu 2', 'Menu 3', 'Menu 4'] as const;
@@ -29,26 +31,19 @@ export function ProviderDetailsScreen() {
         </View>
       </View>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.menu} contentContainerStyle={styles.menuContent}>
-        {MENU_LABELS.map((label, index) => {
-          const on = index === selectedMenuIndex;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => setSelectedMenuIndex(index)}
-              accessibilityRole="tab"
-              aria-selected={on}
-              style={[styles.menuChip, on ? styles.menuChipOn : styles.menuChipOff]}
-            >
-              <Text style={[styles.menuLabel, on ? styles.menuLabelOn : styles.menuLabelOff]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChipStrip
+        items={MENU_LABELS}
+        keyOf={(label) => label}
+        labelOf={(label) => label}
+        isSelected={(_, index) => index === selectedMenuIndex}
+        onSelect={(_, index) => setSelectedMenuIndex(index)}
+        look={menuLook}
+        style={styles.menu}
+      />
 
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Popular Services</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent} {...scrollRegion('Popular Services')}>
           {SAMPLE_SERVICES.map((service) => (
             <OfferCard key={service.title} content={service} picture="assets/image/mywebsite.png" look={card} testID="sample-service" hidePicture />
           ))}
@@ -73,22 +68,21 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   headerText: { flex: 1, gap: 4 },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  description: { fontSize: 14, color: colors.grey },
+  description: { fontSize: 14, color: colors.grey600 },
 
-  menu: { height: 60, flexGrow: 0, margin: 10 },
-  menuContent: { alignItems: 'center', gap: 10, paddingHorizontal: 4 },
-  menuChip: { borderRadius: 10, paddingHorizontal: 18, paddingVertical: 10 },
+  menu: { height: 60, margin: 10 },
+  menuChip: { marginHorizontal: 5, paddingHorizontal: 18, backgroundColor: colors.white },
   menuChipOn: { backgroundColor: colors.accent, boxShadow: '0 2px 8px rgba(255, 207, 0, 0.6)' },
-  menuChipOff: { backgroundColor: colors.white },
   menuLabel: { fontSize: 16, fontWeight: '500' },
   menuLabelOn: { color: colors.white },
-  menuLabelOff: { color: colors.black },
 
   section: { padding: 8 },
   sectionTitle: { fontSize: 13, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   row: { height: 220, flexGrow: 0 },
   rowContent: { gap: 10 },
 });
+
+const menuLook: ChipLook = { chip: styles.menuChip, chosen: styles.menuChipOn, label: styles.menuLabel, chosenLabel: styles.menuLabelOn };
 
 /** The popular services' cards: a bordered row of fixed cells. */
 const card = {

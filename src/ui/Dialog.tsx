@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   buttonsCentred: { justifyContent: 'center' },
   button: { minHeight: 44, minWidth: 64, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   accent: { backgroundColor: colors.accent },
-  blueButton: { backgroundColor: colors.blue },
+  blueButton: { backgroundColor: colors.blueStrong },
   danger: { backgroundColor: colors.red },
   pressed: { opacity: 0.7 },
   buttonText: { fontSize: 16, fontWeight: '600' },

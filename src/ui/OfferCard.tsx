@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   body: { padding: 8 },
   title: { fontWeight: 'bold' },
   prices: { flexDirection: 'row', gap: 5 },
-  originalPrice: { fontSize: 10, color: colors.grey, textDecorationLine: 'line-through' },
+  originalPrice: { fontSize: 10, color: colors.grey600, textDecorationLine: 'line-through' },
   price: { fontWeight: 'bold' },
   plus: {},
 });

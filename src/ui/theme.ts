@@ -43,6 +43,7 @@ export const colors = {
   grey100: '#F5F5F5',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
+  /** Also the grey of small text on white (4.6:1); `grey` is for icons and fills. */
   grey600: '#757575',
   grey700: '#616161',
   grey900: '#212121',
@@ -52,6 +53,8 @@ export const colors = {
   linkBlue: '#1565C0',
   starOrange: '#FF9800',
   priceGreen: '#2E7D32',
+  /** The price green on a light grey card, darkened to read there (6:1). */
+  priceGreenOnGrey: '#1B5E20',
   scrimSoft: 'rgba(0, 0, 0, 0.35)',
   mapPanel: '#E8EEF4',
   /** The blue-accent bar and borders of the service areas page. */

@@ -75,7 +75,6 @@ export function AllCategoriesScreen({ navigation }: RootScreenProps<'AllCategori
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           onPress={() => open(item)}
           accessibilityRole="button"
-          accessibilityLabel={item.categoryType ?? 'No Name'}
         >
           <CategoryPicture uri={item.image} />
           <View style={styles.column}>

@@ -24,6 +24,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { picture, pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { colors, NATIVE_DRIVER } from '../../ui/theme';
 import { discountOf, firstOf, memberIdOf, priceLine, serviceIdOf, shownText, type ServiceRecord } from './homeFilter';
 import type { BannerMove } from './useHomePage';
@@ -619,7 +620,7 @@ type PanelProps = {
 
 export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, testimonials, round, lines, onSeeAll, onCard }: PanelProps) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID={`reviewers-${title}`}>
       <View style={styles.panelHeader}>
         <Text style={[styles.panelTitle, { fontSize: titleSize + 2 }]} accessibilityRole="header" numberOfLines={1}>
           {title}
@@ -634,7 +635,7 @@ export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, tes
         <Text style={[styles.emptyText, styles.centredText]}>No testimonials available</Text>
       ) : (
         // Cards that are not buttons leave the row nothing to focus: the row itself takes focus.
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...(onCard ? {} : { focusable: true, role: 'region' as const, 'aria-label': title })}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} {...(onCard ? {} : scrollRegion(title))}>
           {testimonials.map((entry, index) => {
             const body = (
               <>

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { getPopularServices, textField, type CatalogueRecord } from '../../api/catalogue';
 import { diag, errorText } from '../../api/diagnostics';
 import { useAlive } from '../../ui/lifetime';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { PopularCard, priceOf } from './PopularCard';
@@ -43,6 +44,7 @@ export function SeeMoreScreen() {
         />
       )}
       testID="popular-services-list"
+      {...scrollRegion('Popular services')}
     />
   );
 }

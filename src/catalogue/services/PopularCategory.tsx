@@ -86,7 +86,6 @@ export function PopularCategory({ navigation, route }: RootScreenProps<'PopularC
             style={({ pressed }) => [styles.card, { width: cell, height: cell }, pressed && styles.pressed]}
             onPress={() => open(item)}
             accessibilityRole="button"
-            accessibilityLabel={name}
           >
             <NetworkImage uri={textField(item, 'Image')} fallback={pictures['assets/image/mywebsite.png']} style={[styles.picture, { height: height * 0.1 }]} />
             <Text style={styles.name} numberOfLines={2}>
@@ -115,5 +114,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: '100%', borderRadius: 6 },
   name: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  price: { fontWeight: 'bold', textAlign: 'center', color: colors.priceGreen },
+  price: { fontWeight: 'bold', textAlign: 'center', color: colors.priceGreenOnGrey },
 });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } fr
 import type { RootScreenProps } from '../../navigation/types';
 import { Icon } from '../../ui/Icon';
 import { OfferCard } from '../../ui/OfferCard';
+import { scrollRegion } from '../../ui/scrollRegion';
 import { colors } from '../../ui/theme';
 
 type Sample = { image: 'assets/image/mywebsite.png'; title: string; price: string; originalPrice?: string; discount?: string };
@@ -39,7 +40,7 @@ export function SeeMorePopularServices({ navigation }: RootScreenProps<'SeeMoreP
   useLayoutEffect(() => navigation.setOptions({ headerTitle: () => <SearchTitle /> }), [navigation]);
   const cell = (width - 16 - 10) / 2;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...scrollRegion('Popular services')}>
       <Text style={styles.results}>52 results found</Text>
       <View style={styles.headRow}>
         <Text style={styles.service}>Service</Text>

@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   },
   chosenBox: { backgroundColor: colors.lightBlue },
   boxText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  chosenText: { color: colors.blue },
+  chosenText: { color: colors.linkBlue },
   pressed: { opacity: 0.7 },
 });

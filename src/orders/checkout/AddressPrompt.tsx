@@ -82,17 +82,17 @@ export function AddressPrompt({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 14, color: colors.grey, marginTop: 4 },
+  subtitle: { fontSize: 14, color: colors.grey600, marginTop: 4 },
   picture: { height: 120, width: '100%', marginVertical: 16 },
-  text: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  text: { fontSize: 14, color: colors.grey600, textAlign: 'center' },
   actions: { marginTop: 16, gap: 10 },
   button: { minHeight: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   filled: { backgroundColor: colors.accent },
   filledText: { fontSize: 16, fontWeight: '600', color: colors.black },
-  outlined: { borderWidth: 1, borderColor: colors.blue },
-  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.blue },
+  outlined: { borderWidth: 1, borderColor: colors.linkBlue },
+  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
   disabled: { opacity: 0.5 },
   ok: { alignSelf: 'flex-end', minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
-  okText: { fontSize: 16, fontWeight: '600', color: colors.blue },
+  okText: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
   pressed: { opacity: 0.7 },
 });

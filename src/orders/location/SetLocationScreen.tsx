@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   picture: { width: 150, height: 150, marginBottom: 12 },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
-  line: { color: colors.blue, textAlign: 'center', fontSize: 15 },
+  line: { color: colors.linkBlue, textAlign: 'center', fontSize: 15 },
   button: {
     alignSelf: 'stretch',
     flexDirection: 'row',
