@@ -4,6 +4,8 @@
 // then once more, the "Order Status" dialog, the empty cart, the order history and booking tracking.
 import type { Locator } from 'playwright-core';
 
+import { audit, checkTouchTargets } from './axe';
+
 import { API_KEY, SERVICE_URL, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
 let customerId: number;
@@ -150,6 +152,8 @@ test('the road of one order, from the cart to booking tracking', async () => {
     if (texts === typed) {
       await page.waitForTimeout(400);
       await shot('orders-address-prompt.png');
+      await audit(page, 'address prompt');
+      await checkTouchTargets(page, 'address prompt', { include: '[role="dialog"]' });
     }
     await prompt.getByRole('button', { name: 'Add New Address' }).click();
     const form = top('address-form');
@@ -222,6 +226,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await status.getByText(/Thank you! Your order ORD\d+ has been placed/).waitFor();
   await page.waitForTimeout(400);
   await shot('orders-order-status.png');
+  await audit(page, 'order status');
   const history = await serviceHistory();
   const orderIds = [...new Set(history.map((line) => String(line.OrderId)))];
   expect(orderIds).toHaveLength(1);
