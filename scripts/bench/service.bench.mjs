@@ -50,13 +50,30 @@ async function newCustomers(bench, count) {
  * number of successful replies.
  */
 async function addToCartUnderLoad(bench, figures, label, extraLoad) {
-  const customers = await newCustomers(bench, 4);
+  const [warmUp, ...customers] = await newCustomers(bench, 5);
   const services = (await call(bench, 'GET', 'GelAllService')).filter((s) => s.Price !== undefined).slice(0, 40);
+  // The route's first requests run cold (its code not yet compiled): a short run on a customer
+  // of its own, left out of the figures and of the count, measures the steady state as the
+  // reads (3 s each) do.
+  await addToCart(bench, services.map((s) => ({ UserId: warmUp, ServiceId: s.ServiceId, MemberId: s.MemberId })), services.length * 10);
   const pairs = customers.flatMap((UserId) => services.map((s) => ({ UserId, ServiceId: s.ServiceId, MemberId: s.MemberId })));
-  const amount = pairs.length * 60;
-  let next = 0;
   let confirmed = 0;
-  const writes = autocannon({
+  const writes = addToCart(bench, pairs, pairs.length * 60, () => (confirmed += 1));
+  const [result] = await Promise.all([writes, extraLoad?.()]);
+  let stored = 0;
+  for (const UserId of customers) {
+    const cart = await call(bench, 'GET', `GetAddCartDetails?UserId=${UserId}`);
+    stored += cart.response.reduce((sum, line) => sum + line.Quantity, 0);
+  }
+  figures.atMost(`${label} AddToCart p99`, p99(result), label.startsWith('standard') ? 20 : 500, 'ms');
+  figures.equals(`${label} AddToCart non-2xx replies and errors`, result.non2xx + result.errors + result.timeouts, 0);
+  figures.equals(`${label} AddToCart writes lost (confirmed ${confirmed} of ${result.requests.total}, stored ${stored})`, confirmed - stored, 0);
+}
+
+/** `amount` AddToCart requests from 50 clients over the pairs in turn; `onConfirmed` per success. */
+function addToCart(bench, pairs, amount, onConfirmed = () => {}) {
+  let next = 0;
+  return autocannon({
     url: bench.serviceUrl,
     connections: CONNECTIONS,
     amount,
@@ -75,20 +92,11 @@ async function addToCartUnderLoad(bench, figures, label, extraLoad) {
           };
         },
         onResponse: (status, body) => {
-          if (status === 200 && JSON.parse(body).success === true) confirmed += 1;
+          if (status === 200 && JSON.parse(body).success === true) onConfirmed();
         },
       },
     ],
   });
-  const [result] = await Promise.all([writes, extraLoad?.()]);
-  let stored = 0;
-  for (const UserId of customers) {
-    const cart = await call(bench, 'GET', `GetAddCartDetails?UserId=${UserId}`);
-    stored += cart.response.reduce((sum, line) => sum + line.Quantity, 0);
-  }
-  figures.atMost(`${label} AddToCart p99`, p99(result), label.startsWith('standard') ? 20 : 500, 'ms');
-  figures.equals(`${label} AddToCart non-2xx replies and errors`, result.non2xx + result.errors + result.timeouts, 0);
-  figures.equals(`${label} AddToCart writes lost (confirmed ${confirmed} of ${result.requests.total}, stored ${stored})`, confirmed - stored, 0);
 }
 
 // Standard seed: every endpoint.
