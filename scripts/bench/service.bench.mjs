@@ -50,12 +50,16 @@ async function newCustomers(bench, count) {
  * number of successful replies.
  */
 async function addToCartUnderLoad(bench, figures, label, extraLoad) {
-  const [warmUp, ...customers] = await newCustomers(bench, 5);
+  const all = await newCustomers(bench, 6);
+  const warmUp = all.slice(0, 2);
+  const customers = all.slice(2);
   const services = (await call(bench, 'GET', 'GelAllService')).filter((s) => s.Price !== undefined).slice(0, 40);
-  // The route's first requests run cold (its code not yet compiled): a short run on a customer
-  // of its own, left out of the figures and of the count, measures the steady state as the
-  // reads (3 s each) do.
-  await addToCart(bench, services.map((s) => ({ UserId: warmUp, ServiceId: s.ServiceId, MemberId: s.MemberId })), services.length * 10);
+  // The route's first thousands of requests run cold (its code not yet optimised: p99 24 ms
+  // against 13 ms once warm, measured here): a run of about a second on customers of their own,
+  // left out of the figures and of the count, measures the steady state, as the reads (3 s of
+  // load each) are measured.
+  const warmPairs = warmUp.flatMap((UserId) => services.map((s) => ({ UserId, ServiceId: s.ServiceId, MemberId: s.MemberId })));
+  await addToCart(bench, warmPairs, warmPairs.length * 60);
   const pairs = customers.flatMap((UserId) => services.map((s) => ({ UserId, ServiceId: s.ServiceId, MemberId: s.MemberId })));
   let confirmed = 0;
   const writes = addToCart(bench, pairs, pairs.length * 60, () => (confirmed += 1));

@@ -210,8 +210,31 @@ export function openDatabase(file: string): DB {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Checkpoints run on a timer (see checkpointEverySecond); this one is only the backstop for
+  // a burst that fills the log faster.
+  db.pragma(`wal_autocheckpoint = ${BACKSTOP_PAGES}`);
   migrate(db);
   return db;
+}
+
+const BACKSTOP_PAGES = 10_000;
+
+/**
+ * Copies the write-ahead log into the database once a second, between requests, instead of in
+ * the middle of whichever write fills it to SQLite's 1,000 pages: under a stream of cart writes
+ * that was several checkpoints (and disk syncs) a second, each stalling the replies behind it.
+ * Answers the function that stops the timer.
+ */
+export function checkpointEverySecond(db: DB): () => void {
+  const timer = setInterval(() => {
+    try {
+      db.pragma('wal_checkpoint(PASSIVE)');
+    } catch (error) {
+      console.error('Checkpoint failed:', error instanceof Error ? error.message : error);
+    }
+  }, 1000);
+  timer.unref();
+  return () => clearInterval(timer);
 }
 
 export function migrate(db: DB): void {

@@ -1,6 +1,6 @@
 import { buildApp } from './app.js';
 import { SettingError, loadConfig } from './config.js';
-import { getMeta, openDatabase } from './db.js';
+import { checkpointEverySecond, getMeta, openDatabase } from './db.js';
 import { seedDatabase } from './seed.js';
 
 async function main(): Promise<void> {
@@ -25,8 +25,10 @@ async function main(): Promise<void> {
   }
 
   const app = await buildApp({ config, db });
+  const stopCheckpoints = checkpointEverySecond(db);
   const shutdown = async () => {
     await app.close();
+    stopCheckpoints();
     db.close();
     process.exit(0);
   };

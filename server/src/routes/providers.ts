@@ -179,6 +179,28 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
   );
   const customerExists = db.prepare<[number], { name: string }>('SELECT name FROM customers WHERE id = ?');
 
+  // One transaction, built once: the checks and the write see the same data.
+  const addToCart = db.transaction((userId: number, serviceId: number, memberId: string, quantity: number) => {
+    if (!customerExists.get(userId)) return { success: false, message: `There is no customer with id ${userId}.` };
+    if (!memberById.get(memberId)) return { success: false, message: `There is no provider with member id ${memberId}.` };
+    const s = serviceById.get(serviceId);
+    if (!s) return { success: false, message: `There is no service with id ${serviceId}.` };
+    if (s.price === null) {
+      return { success: false, message: `${s.name} is priced after an inspection. Please send a request to ${s.company_name}.` };
+    }
+    const had = lineQuantity.get(userId, serviceId)?.quantity ?? 0;
+    if (had + quantity > MAX_LINE_QUANTITY) {
+      return { success: false, message: `You can book at most ${MAX_LINE_QUANTITY} of ${s.name} in one order.` };
+    }
+    const stamp = now();
+    const line = addLine.get(userId, serviceId, quantity, stamp, stamp)!;
+    return {
+      success: true,
+      message: had === 0 ? `${s.name} has been added to your cart.` : `${s.name} is now ${line.quantity} in your cart.`,
+      Quantity: line.quantity,
+    };
+  });
+
   app.post('/AddToCart', { config: { family: 'success' } }, async (request) => {
     const body = jsonBody(request.body);
     for (const key of ['CartId', 'Action', 'Price', 'TotalPrice']) bodyNumberIfPresent(body, key);
@@ -190,25 +212,6 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
       throw badRequest(`Quantity must be a whole number from 1 to ${MAX_LINE_QUANTITY}.`);
     }
 
-    return db.transaction(() => {
-      if (!customerExists.get(userId)) return { success: false, message: `There is no customer with id ${userId}.` };
-      if (!memberById.get(memberId)) return { success: false, message: `There is no provider with member id ${memberId}.` };
-      const s = serviceById.get(serviceId);
-      if (!s) return { success: false, message: `There is no service with id ${serviceId}.` };
-      if (s.price === null) {
-        return { success: false, message: `${s.name} is priced after an inspection. Please send a request to ${s.company_name}.` };
-      }
-      const had = lineQuantity.get(userId, serviceId)?.quantity ?? 0;
-      if (had + quantity > MAX_LINE_QUANTITY) {
-        return { success: false, message: `You can book at most ${MAX_LINE_QUANTITY} of ${s.name} in one order.` };
-      }
-      const stamp = now();
-      const line = addLine.get(userId, serviceId, quantity, stamp, stamp)!;
-      return {
-        success: true,
-        message: had === 0 ? `${s.name} has been added to your cart.` : `${s.name} is now ${line.quantity} in your cart.`,
-        Quantity: line.quantity,
-      };
-    })();
+    return addToCart(userId, serviceId, memberId, quantity);
   });
 }
