@@ -80,6 +80,29 @@ async function openSignedIn(page: Page) {
   await settle(page, 2500);
 }
 
+/** The company list, from the home page's "See All". */
+async function openCompanyList(page: Page) {
+  await page.getByRole('link', { name: /See All All Company/ }).first().click();
+  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().waitFor();
+}
+
+/** SparkleNest's company page, from the company list. */
+async function openCompanyPage(page: Page) {
+  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().click();
+  const company = page.getByTestId('company-page').last();
+  await company.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  return company;
+}
+
+/** Checkout, from the cart on top, once its location lookup and fetches have run. */
+async function openCheckout(page: Page) {
+  await page.getByRole('button', { name: 'Proceed to checkout' }).last().click();
+  const checkout = page.getByTestId('checkout-screen').last();
+  await checkout.getByRole('button', { name: 'Place Order' }).waitFor();
+  await settle(page, 3000);
+  return checkout;
+}
+
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).waitFor();
@@ -144,13 +167,10 @@ test('the category, provider and order screens reached from the home page', asyn
   await back(page);
 
   // The company list, a company page, and a service's details with its query form.
-  await page.getByRole('link', { name: /See All All Company/ }).first().click();
-  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().waitFor();
+  await openCompanyList(page);
   await settle(page);
   await check(page, 'company list', found);
-  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().click();
-  const company = page.getByTestId('company-page').last();
-  await company.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  const company = await openCompanyPage(page);
   await settle(page);
   await check(page, 'company page', found);
   const card = company.getByTestId('service-card').first();
@@ -167,10 +187,7 @@ test('the category, provider and order screens reached from the home page', asyn
   await page.getByRole('button', { name: 'Proceed to checkout' }).last().waitFor({ timeout: 10000 });
   await settle(page);
   await check(page, 'cart with lines', found);
-  await page.getByRole('button', { name: 'Proceed to checkout' }).last().click();
-  const checkout = page.getByTestId('checkout-screen').last();
-  await checkout.getByRole('button', { name: 'Place Order' }).waitFor();
-  await settle(page, 3000);
+  const checkout = await openCheckout(page);
   await check(page, 'checkout', found);
   await checkout.getByRole('button', { name: 'Edit address' }).click();
   await page.getByRole('dialog').filter({ hasText: 'Please select an address' }).getByRole('button', { name: 'Add New Address' }).click();
@@ -233,10 +250,8 @@ test('the screens behind the home page\'s headers, the profile, the company page
   await page.getByTestId('more-menu').waitFor({ state: 'detached' });
 
   // The company page's query form, feedback form and add-to-cart dialog.
-  await home.getByRole('link', { name: /See All All Company/ }).first().click();
-  await page.getByRole('button', { name: /SparkleNest Cleaning/ }).last().click();
-  const company = page.getByTestId('company-page').last();
-  await company.getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  await openCompanyList(page);
+  const company = await openCompanyPage(page);
   await company.getByRole('button', { name: 'Query', exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).last().waitFor();
   await settle(page, 600);
@@ -254,10 +269,7 @@ test('the screens behind the home page\'s headers, the profile, the company page
 
   // Checkout's address list, over the cart the dialog's "OK" opened.
   await added.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Proceed to checkout' }).last().click();
-  const checkout = page.getByTestId('checkout-screen').last();
-  await checkout.getByRole('button', { name: 'Place Order' }).waitFor();
-  await settle(page, 2000);
+  const checkout = await openCheckout(page);
   await checkout.getByRole('button', { name: 'Edit address' }).click();
   await page.getByRole('dialog').first().waitFor();
   await settle(page, 600);
