@@ -61,3 +61,11 @@ export function phoneAddress(mobile: string | undefined): string | undefined {
   const number = (mobile ?? '').replace(/[^\d+]/g, '');
   return /\d/.test(number) ? `tel:${number}` : undefined;
 }
+
+/**
+ * The chip that stays selected after a new reply: the same position while the reply still has a
+ * chip there, otherwise "ALL".
+ */
+export function keptChip(index: number, types: readonly CategoryType[]): number {
+  return index >= 0 && index <= types.length ? index : 0;
+}
