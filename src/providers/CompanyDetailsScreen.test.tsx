@@ -105,6 +105,7 @@ describe('company page', () => {
     await advance(400);
 
     const held = net.hold('GetCompanyDetails');
+    (console.log as jest.Mock).mockClear();
     await fireEvent.press(screen.getByRole('button', { name: /SparkleNest/ }));
     await advance(400);
     // The cached page, with every chip back on ALL, while the new request waits.
@@ -116,6 +117,8 @@ describe('company page', () => {
     await advance(0);
     expect(screen.getByText('SparkleNest Cleaning')).toBeOnTheScreen();
     expect(screen.getByText(STALE_TEXT)).toBeOnTheScreen();
+    // The lines of the reply this page received; none for the cached one it showed first.
+    expect(consoleLines().filter((line) => line !== 'userId:7')).toEqual(['Error fetching member details: Network request failed']);
 
     net.on('GetCompanyDetails', json({ ...DETAILS, dt: [{ CompanyName: 'SparkleNest Homes' }] }));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
