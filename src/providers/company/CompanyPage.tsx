@@ -25,7 +25,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { colors } from '../../ui/theme';
-import { filledStars, gridColumns, ratingOf, usableServiceId } from './companyPage';
+import { filledStars, gridColumns, ratingOf, shownPrice, usableServiceId } from './companyPage';
 import { useCompanyScreen, type CompanyVariant } from './useCompanyScreen';
 
 export type CompanyLook = CompanyVariant & {
@@ -357,7 +357,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
         <>
           <View style={styles.priceRow}>
             <Text style={styles.bold} numberOfLines={1}>
-              {service.Price ?? 'No Price'}
+              {service.Price === undefined ? 'No Price' : shownPrice(service.Price)}
             </Text>
             <Pressable onPress={onFeedback} accessibilityRole="link" style={styles.feedbackTarget}>
               <Text style={styles.link}>Feedback</Text>
@@ -372,7 +372,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
       ) : (
         <>
           <Text style={[styles.bold, styles.centreText, styles.priceLine]} numberOfLines={1}>
-            {service.Price ?? 'No Price Available'}
+            {service.Price === undefined ? 'No Price Available' : shownPrice(service.Price)}
           </Text>
           <View style={[styles.cardActions, styles.cardActionsCentred]}>
             {query(true)}

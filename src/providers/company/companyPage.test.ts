@@ -1,5 +1,5 @@
 import type { CompanyService } from '../../api/providers';
-import { filledStars, filterServices, gridColumns, keptChip, nextBannerPage, queryServiceId, ratingOf, whatsappAddress } from './companyPage';
+import { filledStars, filterServices, gridColumns, keptChip, shownPrice, nextBannerPage, queryServiceId, ratingOf, whatsappAddress } from './companyPage';
 
 const services: CompanyService[] = [
   { ServiceId: 1, CategoryTypeId: 3 },
@@ -85,4 +85,17 @@ it.each([
   [undefined, undefined],
 ])('WhatsApp address of %p', (mobile, address) => {
   expect(whatsappAddress(mobile)).toBe(address);
+});
+
+describe('price shown', () => {
+  it.each([
+    ['499', '499'],
+    ['499.5', '499.5'],
+    ['19.99', '19.99'],
+    ['29.979999999999997', '29.98'],
+    ['₹ 1,299', '₹ 1,299'],
+    ['On inspection', 'On inspection'],
+  ])('%p as %p', (price, shown) => {
+    expect(shownPrice(price)).toBe(shown);
+  });
 });

@@ -69,3 +69,11 @@ export function phoneAddress(mobile: string | undefined): string | undefined {
 export function keptChip(index: number, types: readonly CategoryType[]): number {
   return index >= 0 && index <= types.length ? index : 0;
 }
+
+/**
+ * A service's price as the page shows it: as the service sent it, except that a decimal number
+ * with more than two decimals (a binary fraction's tail, "29.979999999999997") is shown with two.
+ */
+export function shownPrice(price: string): string {
+  return /^\d+\.\d{3,}$/.test(price) ? Number(price).toFixed(2) : price;
+}
