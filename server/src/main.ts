@@ -1,5 +1,5 @@
 import { buildApp } from './app.js';
-import { SettingError, loadConfig } from './config.js';
+import { SettingError, listenerUrl, loadConfig } from './config.js';
 import { checkpointEverySecond, getMeta, openDatabase } from './db.js';
 import { seedDatabase } from './seed.js';
 
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   }
 
   const app = await buildApp({ config, db });
-  const stopCheckpoints = checkpointEverySecond(db);
+  const stopCheckpoints = checkpointEverySecond(db, app.log);
   const shutdown = async () => {
     await app.close();
     stopCheckpoints();
@@ -38,6 +38,8 @@ async function main(): Promise<void> {
   await app.listen({ host: config.host, port: config.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
+  // Picture addresses follow the port picked for port 0 (replies are built on request, after this).
+  if (config.publicUrlFromListener) config.publicUrl = listenerUrl(config.host, port);
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
   console.log(`Reference service listening on http://${host}:${port}`);
 }
