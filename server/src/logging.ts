@@ -64,6 +64,14 @@ export function scrubText(text: string): string {
     );
 }
 
+/** A parsed query with the value of every secret parameter masked (queries are flat). */
+export function maskQuery(query: unknown): unknown {
+  if (typeof query !== 'object' || query === null) return query;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(query)) out[name] = isSecretName(name) ? MASK : value;
+  return out;
+}
+
 interface RequestLike {
   method?: string;
   url?: string;
@@ -83,8 +91,8 @@ interface ErrorLike {
  * Options of Fastify's logger (pino). Requests are written as method, masked address and
  * client address only (no headers, no body); errors as type, code, message and stack with
  * secrets masked, and none of the other fields an error may carry (a parser error holds the
- * raw bytes of the request). Objects logged beside them (`query`, `body`) have their secret
- * keys redacted.
+ * raw bytes of the request); a parsed `query` with its secret parameters masked. Objects that
+ * a line may carry beside them (`query`, `body`) have their secret keys redacted by pino.
  */
 export function loggerOptions(level: LogLevel, stream: NodeJS.WritableStream): NonNullable<FastifyServerOptions['logger']> {
   return {
@@ -97,6 +105,7 @@ export function loggerOptions(level: LogLevel, stream: NodeJS.WritableStream): N
     serializers: {
       req: (req: RequestLike) => ({ method: req.method, url: maskUrl(String(req.url ?? '')), remoteAddress: req.ip }),
       res: (res: { statusCode?: number }) => ({ statusCode: res.statusCode }),
+      query: maskQuery,
       err: (err: ErrorLike) => ({
         type: String(err.name ?? 'Error'),
         code: err.code,

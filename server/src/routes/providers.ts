@@ -141,7 +141,9 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
     const body = jsonBody(request.body);
     bodyNumberIfPresent(body, 'Action');
     // Id is a fixed text that the form sends; only its type is checked.
-    if (body.Id !== undefined && body.Id !== null && typeof body.Id !== 'string') throw badRequest('Id must be a text.');
+    if (body.Id !== undefined && body.Id !== null && (typeof body.Id !== 'string' || body.Id.length > 64)) {
+      throw badRequest('Id must be a text of at most 64 characters.');
+    }
     const memberId = bodyMemberId(body, 'MemberId');
     const serviceId = bodyId(body, 'ServiceId');
     const serviceName = bodyText(body, 'ServiceName', { max: 200 });
