@@ -16,6 +16,7 @@ export interface Reply {
   status: number;
   type: string;
   text: string;
+  headers: Record<string, string | string[] | number | undefined>;
   /** Parsed JSON body; undefined when the body is not JSON. */
   json: any;
 }
@@ -86,7 +87,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Te
         headers['content-type'] ??= JSON_TYPE;
       }
       const res = await app.inject({ method, url: url(endpoint, options), headers, payload, remoteAddress: options.remoteAddress });
-      return { status: res.statusCode, type: String(res.headers['content-type'] ?? ''), text: res.body, json: parse(res.body) };
+      return { status: res.statusCode, type: String(res.headers['content-type'] ?? ''), text: res.body, headers: res.headers, json: parse(res.body) };
     },
     async close() {
       await app.close();

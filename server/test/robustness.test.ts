@@ -73,7 +73,7 @@ describe('robustness', () => {
     );
     const elapsed = Date.now() - started;
     assert.ok(replies.every((r) => r.status === 200 && r.body.success === true));
-    const cart = (await (await fetch(`${base}${url('GetAddCartDetails', { query: { UserId: 2 } })}`)).json()) as { response: Array<{ Service_Id: number; Quantity: number }> };
+    const cart = (await (await fetch(`${base}${url('GetAddCartDetails', { query: { UserId: 2 } })}`)).json()) as { response: { Service_Id: number; Quantity: number }[] };
     assert.deepEqual(
       cart.response.map((l) => [l.Service_Id, l.Quantity]).sort((a, b) => a[0]! - b[0]!),
       services.map(([id]) => [id, 25]),
