@@ -39,6 +39,8 @@ export async function buildApp(ctx: AppContext, options: AppOptions = {}): Promi
     origin: (origin, cb) => cb(null, origin === undefined || originAllowed(config, origin)),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Accept'],
+    // A browser hides every other header from the page: the sign-in screen reads this one.
+    exposedHeaders: ['Retry-After'],
     maxAge: 600,
   });
 

@@ -116,6 +116,7 @@ describe('robustness', () => {
 
     const allowed = await s.app.inject({ method: 'GET', url: url('GelAllNews'), headers: { origin: 'http://localhost:8081' } });
     assert.equal(allowed.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.equal(allowed.headers['access-control-expose-headers'], 'Retry-After', 'the throttled sign-in shows the wait');
     const foreign = await s.app.inject({ method: 'GET', url: url('GelAllNews'), headers: { origin: 'https://evil.example' } });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
     const preflight = await s.app.inject({
