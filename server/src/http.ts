@@ -54,21 +54,23 @@ export const MAX_JSON_DEPTH = 64;
 
 /**
  * True when the JSON text nests arrays and objects deeper than `max`, found by one pass over
- * the characters (brackets inside strings do not count), before anything is parsed.
+ * its quotes, backslashes and brackets (those inside strings do not count), before anything is
+ * parsed. The search skips the rest natively: a photo's 7 MB of Base64 takes a few milliseconds.
  */
 export function nestedDeeperThan(text: string, max: number): boolean {
+  const structural = /["\\[\]{}]/g;
   let depth = 0;
   let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
+  for (let m = structural.exec(text); m !== null; m = structural.exec(text)) {
+    const c = m[0];
     if (inString) {
-      if (c === 0x5c) i++; // backslash: the next character is escaped
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) {
+      if (c === '\\') structural.lastIndex++; // the escaped character is skipped
+      else if (c === '"') inString = false;
+    } else if (c === '"') {
       inString = true;
-    } else if (c === 0x7b || c === 0x5b) {
+    } else if (c === '{' || c === '[') {
       if (++depth > max) return true;
-    } else if (c === 0x7d || c === 0x5d) {
+    } else if (c === '}' || c === ']') {
       depth--;
     }
   }

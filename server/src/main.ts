@@ -18,13 +18,13 @@ async function main(): Promise<void> {
   const db = openDatabase(config.dbPath);
   const outcome = await seedDatabase(db, config.seedScale);
   const seededScale = getMeta(db, 'seed_scale');
-  if (outcome === 'kept' && seededScale !== config.seedScale) {
-    console.warn(
-      `Note: ${config.dbPath} was seeded at scale "${seededScale}"; SERVICE_SEED_SCALE=${config.seedScale} applies only to a new database file.`,
-    );
-  }
 
   const app = await buildApp({ config, db });
+  if (outcome === 'kept' && seededScale !== config.seedScale) {
+    app.log.warn(
+      `${config.dbPath} was seeded at scale "${seededScale}"; SERVICE_SEED_SCALE=${config.seedScale} applies only to a new database file.`,
+    );
+  }
   const stopCheckpoints = checkpointEverySecond(db, app.log);
   const shutdown = async () => {
     await app.close();

@@ -189,6 +189,29 @@ describe('password endpoints', () => {
   });
 });
 
+describe('JSON depth', () => {
+  let s: TestService;
+  before(async () => {
+    s = await startService();
+  });
+  after(() => s.close());
+
+  test('brackets and quotes inside texts do not count: only real nesting is refused', async () => {
+    const feedback = (massage: string, extra = '') =>
+      `{"Action":0,"Id":0,"UserId":1,"MemberId":"1001","Retting":"4","Subject":"s","Massage":${JSON.stringify(massage)}${extra}}`;
+    const cases: [string, string, number][] = [
+      ['a text of 1,000 brackets', feedback('[{'.repeat(500)), 200],
+      ['escaped quotes and backslashes before brackets', feedback('\\"[[[[\\'.repeat(100)), 200],
+      ['64 levels in all', feedback('x', `,"Deep":${'['.repeat(63)}${']'.repeat(63)}`), 200],
+      ['65 levels in all', feedback('x', `,"Deep":${'['.repeat(64)}${']'.repeat(64)}`), 400],
+    ];
+    for (const [label, body, status] of cases) {
+      const res = await s.call('POST', 'FeedBackUser', { body });
+      assert.equal(res.status, status, `${label}: ${res.text}`);
+    }
+  });
+});
+
 describe('cart line ids', () => {
   let s: TestService;
   before(async () => {
