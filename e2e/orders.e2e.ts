@@ -200,6 +200,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
 
   // The office's bin deletes the office, and the chosen address stays chosen.
   await checkout.getByRole('button', { name: 'Delete address' }).nth(1).click();
+  await dialogWith('Delete this address?').getByRole('button', { name: 'Delete' }).click();
   await closeWithOk(dialogWith('has been removed from your addresses.'));
   await until(async () => (await serviceAddresses()).map((a) => a.Address), [hardLine]);
   expect(await checkout.getByText(officeLine, { exact: true }).count()).toBe(0);
