@@ -154,6 +154,9 @@ test('the road of one order, from the cart to booking tracking', async () => {
       await shot('orders-address-prompt.png');
       await audit(page, 'address prompt');
       await checkTouchTargets(page, 'address prompt', { include: '[role="dialog"]' });
+      // The prompt closes itself after 3 seconds, which the audit may outlast: open it again.
+      await prompt.waitFor({ state: 'detached' });
+      await checkout.getByRole('button', { name: 'Edit address' }).click();
     }
     await prompt.getByRole('button', { name: 'Add New Address' }).click();
     const form = top('address-form');
