@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   PanResponder,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { removeRoute, type RootStackParamList } from '../navigation';
+import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
 import { colors, NATIVE_DRIVER, SCRIM } from '../ui/theme';
 import { menuPages, type MenuEntry } from './menuEntries';
@@ -89,7 +89,7 @@ export function MoreMenu({ navigation, route }: Props) {
 
   return (
     <View style={styles.scrim}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
       <Animated.View
         style={[styles.sheet, { width: pageWidth, paddingBottom: insets.bottom + 12, transform: [{ translateY: rise }] }]}
         testID="more-menu"
@@ -170,7 +170,6 @@ export function MoreMenu({ navigation, route }: Props) {
 
 /** One cell of the menu: the picture in a circle and the entry's text under it. */
 function ProjectIcon({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       onPress={onPress}
@@ -178,11 +177,7 @@ function ProjectIcon({ entry, onPress }: { entry: MenuEntry; onPress: () => void
       accessibilityRole="button"
       accessibilityLabel={entry.categoryType}
     >
-      <Image
-        source={failed ? pictures['assets/image/mywebsite-min.png'] : pictures[entry.image]}
-        onError={() => setFailed(true)}
-        style={styles.cellPicture}
-      />
+      <NetworkImage source={pictures[entry.image]} fallback={pictures['assets/image/mywebsite-min.png']} style={styles.cellPicture} />
       <Text style={styles.cellText} numberOfLines={2}>
         {entry.categoryType}
       </Text>
