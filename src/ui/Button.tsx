@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { color, MIN_TOUCH, radius, space, type } from './tokens';
+import { color, MIN_TOUCH, radius, space, typography } from './tokens';
 
 /**
  * - `accent`: the main action of a screen, the accent with dark text;
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   // The touch target: never less than 44 by 44, the face centred in it.
   target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
-  label: { ...type.label, textAlign: 'center' },
+  label: { ...typography.label, textAlign: 'center' },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
 });

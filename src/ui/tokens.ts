@@ -193,7 +193,7 @@ const face = (size: number, weight: TextStyle['fontWeight']): TextStyle => ({
 });
 
 /** Text styles by role. */
-export const type = {
+export const typography = {
   caption: face(fontSize.caption, fontWeight.regular),
   small: face(fontSize.small, fontWeight.regular),
   body: face(fontSize.body, fontWeight.regular),

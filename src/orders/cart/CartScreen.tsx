@@ -8,7 +8,7 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { colors } from '../../ui/theme';
 import { formatAmount, formatTotal } from './cartLogic';
-import { TabBar, useIsTab, useShownAgain } from './TabBar';
+import { TabTitleBar, useIsTab, useShownAgain } from '../../shell/TabTitleBar';
 import { useCartScreen } from './useCartScreen';
 
 export function CartScreen() {
@@ -73,7 +73,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.page} onLayout={asTab ? onLayout : undefined} testID="cart-screen">
-      {asTab && <TabBar title="Cart" />}
+      {asTab && <TabTitleBar title="Cart" route="CartScreen" />}
       {body}
     </View>
   );
