@@ -14,7 +14,7 @@ describe('Placeholders', () => {
         <TextLines lines={3} />
       </Placeholders>,
     );
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(screen.getByTestId('placeholders'));
+    expect(screen.getByTestId('placeholders').props).toMatchObject({ accessibilityRole: 'progressbar', accessibilityLabel: 'Loading' });
     expect(screen.getAllByTestId('shimmer')).toHaveLength(4);
   });
 
