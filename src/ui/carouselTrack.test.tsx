@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+// The lint resolver reads both names as the .web twin; Jest gives the first the phones' file.
+/* eslint-disable import/no-duplicates */
 import { CarouselTrack } from './carouselTrack';
 import { CarouselTrack as WebTrack } from './carouselTrack.web';
+/* eslint-enable import/no-duplicates */
 
 afterEach(() => jest.restoreAllMocks());
 
