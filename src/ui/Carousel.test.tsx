@@ -66,7 +66,7 @@ function Banners(props: Partial<CarouselProps<string>>) {
       renderPage={(name) => <Text>{name}</Text>}
       width={400}
       height={180}
-      accessibilityLabel="Banners"
+      accessibilityLabel="Banner"
       testID="banners"
       {...props}
     />
@@ -77,15 +77,15 @@ describe('Carousel', () => {
   it('turns every interval, back to the first after the last, each turn taking the given time', async () => {
     const onTurn = jest.fn();
     await render(<Banners intervalMs={3000} moveMs={500} onTurn={onTurn} />);
-    expect(shownPage()).toBe('Banners: 1 of 3');
+    expect(shownPage()).toBe('Banner 1 of 3');
     expect(track().moveMs).toBe(500);
     await wait(2999);
     expect(onTurn).not.toHaveBeenCalled();
     await wait(1);
-    expect(shownPage()).toBe('Banners: 2 of 3');
+    expect(shownPage()).toBe('Banner 2 of 3');
     await wait(6000);
     expect(onTurn.mock.calls.map(([page]) => page)).toEqual([1, 2, 0]);
-    expect(shownPage()).toBe('Banners: 1 of 3');
+    expect(shownPage()).toBe('Banner 1 of 3');
   });
 
   it.each<[string, Partial<CarouselProps<string>>]>([
@@ -119,26 +119,26 @@ describe('Carousel', () => {
     const onPageChange = jest.fn();
     await render(<Banners intervalMs={3000} onTurn={onTurn} onPageChange={onPageChange} />);
     await swipe(-150);
-    expect(shownPage()).toBe('Banners: 2 of 3');
+    expect(shownPage()).toBe('Banner 2 of 3');
     await swipe(-150);
-    expect(shownPage()).toBe('Banners: 3 of 3');
+    expect(shownPage()).toBe('Banner 3 of 3');
     expect(track().dragging).toBe(false);
     // A short drag springs back; there is no page past the last.
     await swipe(-30);
     await swipe(-150);
-    expect(shownPage()).toBe('Banners: 3 of 3');
+    expect(shownPage()).toBe('Banner 3 of 3');
     // The next tick goes to the page after the timer's own (0), not after the one on screen.
     await wait(3000);
     expect(onTurn).toHaveBeenCalledWith(1);
-    expect(shownPage()).toBe('Banners: 2 of 3');
+    expect(shownPage()).toBe('Banner 2 of 3');
     expect(onPageChange.mock.calls.map(([page]) => page)).toEqual([1, 2, 1]);
   });
 
   it('starts at the page it is given', async () => {
     await render(<Banners initialPage={2} intervalMs={1000} />);
-    expect(shownPage()).toBe('Banners: 3 of 3');
+    expect(shownPage()).toBe('Banner 3 of 3');
     await wait(1000);
-    expect(shownPage()).toBe('Banners: 1 of 3');
+    expect(shownPage()).toBe('Banner 1 of 3');
   });
 
   it('waits while the screen keeps it out of sight, and goes on from its own count', async () => {

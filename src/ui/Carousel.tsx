@@ -113,7 +113,7 @@ export function Carousel<T>({
     <View
       style={[styles.frame, { width, height }, style]}
       role="group"
-      aria-label={accessibilityLabel ? `${accessibilityLabel}: ${shown + 1} of ${count}` : undefined}
+      aria-label={accessibilityLabel ? `${accessibilityLabel} ${shown + 1} of ${count}` : undefined}
       testID={testID}
     >
       <CarouselTrack offset={offset} dragging={drag !== null} moveMs={moveMs} panHandlers={pan.panHandlers} testID={testID && `${testID}-track`}>
