@@ -9,7 +9,7 @@ import { pictures } from '../../ui/pictures';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { colors } from '../../ui/theme';
 import { formatAmount, formatTotal } from './cartLogic';
-import { TabBar, useIsTab, useShownAgain } from './TabBar';
+import { TabTitleBar, useIsTab, useShownAgain } from '../../shell/TabTitleBar';
 import { CART_LOAD_FAILED, useCartScreen } from './useCartScreen';
 
 export function CartScreen() {
@@ -86,7 +86,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.page} onLayout={asTab ? onLayout : undefined} testID="cart-screen">
-      {asTab && <TabBar title="Cart" />}
+      {asTab && <TabTitleBar title="Cart" route="CartScreen" />}
       {body}
     </View>
   );
