@@ -70,7 +70,7 @@ export function SignUpPage({ navigation }: Props) {
             onPress={onLoginPressed}
             accessibilityRole="button"
             accessibilityLabel="Login"
-            accessibilityState={{ busy }}
+            aria-busy={busy}
             testID="login-button"
           >
             {busy ? (
