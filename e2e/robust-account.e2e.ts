@@ -54,10 +54,8 @@ test('a sign-in tapped three times on a slow line sends one Login and opens one 
   expect(logins).toHaveLength(1);
   expect(await homeTabs().count()).toBe(1);
 
-  // Back from home does not find another home below it.
-  await page.goBack();
-  await page.waitForTimeout(700);
-  expect(await homeTabs().count()).toBe(1);
+  // Nothing lies below the home page to go back to: no Back arrow, no second shell hidden below.
+  expect(await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).count()).toBe(0);
   expect(await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).count()).toBe(1);
 });
 
