@@ -3,7 +3,7 @@
 // (no session is written, no shell is opened).
 import { useState } from 'react';
 
-import { login as sendLogin } from '../api/account';
+import { login as sendLogin, throttleMessage } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
 import type { RootScreenProps } from '../navigation';
 import { writeLoginFlag, writeUserId } from '../session/session';
@@ -40,7 +40,7 @@ export function useSignUpPage(navigation: RootScreenProps<'SignUpPage'>['navigat
         if (!reply.ok) throw reply.error;
         const outcome = reply.value;
         if (!outcome.ok) {
-          showMessageDialog('Error', LOGIN_REFUSED);
+          showMessageDialog('Error', throttleMessage(outcome) ?? LOGIN_REFUSED);
           return;
         }
         const { Id, Message } = outcome.value;
