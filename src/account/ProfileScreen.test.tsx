@@ -73,6 +73,7 @@ describe('profile screen', () => {
     ['status 500', { status: 500, body: 'Server down' }, ['Failed to fetch user data: 500', 'Error Response: Server down']],
     ['no connection', new TypeError('Network request failed'), ['Error fetching user data: Network request failed']],
     ['a reply that is a list', json([RECORD]), ['Error fetching user data: Expected reply to be an object']],
+    ['an object without any field of the record', json({ message: 'ok', status: true }), ['Error fetching user data: Expected the reply to hold the customer record']],
   ])('after %s says the profile could not be loaded, writes why to the console, and "Try again" loads it', async (_, reply, expected) => {
     net.on('GetUserById', reply, json(RECORD));
     await renderScreen('ProfileScreen');

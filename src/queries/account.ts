@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getAllBlog, getUserById, userByIdAddress, type Customer } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
+import { ReplyShapeError } from '../api/read';
 import { unwrap } from './queryClient';
 
 export const accountKeys = {
@@ -12,15 +13,23 @@ export const accountKeys = {
   blog: ['catalogue', 'blog'] as const,
 };
 
+/** A record in which every field is empty or missing is no customer's record. */
+function isBlankRecord(record: Customer): boolean {
+  return Object.values(record).every((text) => text === '');
+}
+
 /**
  * `GetUserById`, with the console lines both profile screens write: the address (without the
- * key) before asking, then the refusal's code and body, or the failure's description.
+ * key) before asking, then the refusal's code and body, or the failure's description. A reply
+ * without any field of the record fails like a reply of another shape: shown as a record, it
+ * would leave the customer with an empty profile that saving would write back over the real one.
  */
 export async function fetchUserData(userId: number): Promise<Customer> {
   diag('Request URL: ', userByIdAddress(userId));
   let outcome;
   try {
     outcome = await getUserById(userId);
+    if (outcome.ok && isBlankRecord(outcome.value)) throw new ReplyShapeError('Expected the reply to hold the customer record');
   } catch (error) {
     diag('Error fetching user data: ', errorText(error));
     throw error;
