@@ -11,14 +11,13 @@ import type { RootScreenProps } from '../navigation';
 import { CartScreen } from '../orders/cart/CartScreen';
 import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { colors } from '../ui/theme';
-import { shadow } from '../ui/tokens';
+import { color, MIN_TOUCH, shadow, typography } from '../ui/tokens';
 import { useNavigationscreen } from './useNavigationscreen';
 
 type Props = RootScreenProps<'Navigationscreen'>;
 
 // Text and icon of the selected item must read on the white bar.
-const SELECTED_COLOR = colors.selectedOrangeText;
+const SELECTED_COLOR = color.selectedItem;
 
 /** Created with the shell and alive as long as it lives, in this order. */
 export const TAB_SCREENS: readonly ComponentType[] = [HomePage, TrackBookingScreen, CartScreen, BlogScreen, OfferScreen];
@@ -54,7 +53,7 @@ export function Navigationscreen({ navigation, route }: Props) {
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
         {BAR_ITEMS.map((item, index) => {
           const selected = index === selectedTab;
-          const color = selected ? SELECTED_COLOR : colors.black;
+          const ink = selected ? SELECTED_COLOR : color.text;
           return (
             <Pressable
               key={index}
@@ -67,12 +66,12 @@ export function Navigationscreen({ navigation, route }: Props) {
             >
               {index === 2 ? (
                 <View style={styles.cartCircle}>
-                  <Icon name="cart" size={25} color={colors.white} />
+                  <Icon name="cart" size={25} color={color.inverseText} />
                 </View>
               ) : (
-                <Icon name={item.icon} size={18} color={color} />
+                <Icon name={item.icon} size={18} color={ink} />
               )}
-              <Text style={[styles.barLabel, { color }]}>{item.label}</Text>
+              <Text style={[styles.barLabel, { color: ink }]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -82,23 +81,23 @@ export function Navigationscreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: color.background },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineGrey,
+    borderTopColor: color.divider,
     paddingTop: 6,
     boxShadow: shadow.bar,
   },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 48 },
-  barLabel: { fontSize: 12, marginTop: 3, minHeight: 15 },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TOUCH + 4 },
+  barLabel: { ...typography.small, marginTop: 3, minHeight: 15 },
   cartCircle: {
     height: 35,
     width: 35,
     borderRadius: 17.5,
-    backgroundColor: colors.orange,
+    backgroundColor: color.cart,
     alignItems: 'center',
     justifyContent: 'center',
   },
