@@ -3,16 +3,10 @@
 // from `RootScreenProps<'Name'>`.
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CategorySummary } from '../api/catalogue';
 import type { DialogParams } from './dialogTypes';
 
-/** A category as the home page and the all-categories list summarise it; values stay as received. */
-export type CategorySummary = {
-  categoryId: number | null;
-  categoryType: string | null;
-  image: string | null;
-  description: string | null;
-  Price?: unknown;
-};
+export type { CategorySummary };
 
 export type RootStackParamList = {
   // Start, sign-in and the shell
