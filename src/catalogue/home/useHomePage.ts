@@ -23,7 +23,7 @@ import { companySummary, getAllCompanies, type CompanySummary } from '../../api/
 import { diag, errorText } from '../../api/diagnostics';
 import { isObject } from '../../api/read';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
-import { fetchLiveLocation } from '../../orders/location/liveLocation';
+import { fetchLiveLocation } from '../../location/liveLocation';
 import { addToCart as sendToCart } from '../../providers/addToCart';
 import { loadUserId } from '../../session/loadUserId';
 import { useAlive, useInterval } from '../../ui/lifetime';
