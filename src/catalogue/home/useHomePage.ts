@@ -24,7 +24,7 @@ import { diag, errorText } from '../../api/diagnostics';
 import { isObject } from '../../api/read';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
 import { fetchLiveLocation } from '../../location/liveLocation';
-import { addToCart as sendToCart } from '../../providers/addToCart';
+import { addToCart as sendToCart } from '../../cart/addToCartAction';
 import { loadUserId } from '../../session/loadUserId';
 import { useAlive, useInterval } from '../../ui/lifetime';
 import type { Highlight, Testimonial } from './homeSections';
