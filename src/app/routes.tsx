@@ -96,7 +96,7 @@ const BACK_TARGET = { minWidth: 44, minHeight: 44, justifyContent: 'center', ali
 /**
  * Every bar of the stack is this one: the accent with a dark title and arrow (text on the accent is
  * dark everywhere), the title in the app's one font and weight, as the tabs' bars
- * (shell/TabTitleBar.tsx) draw theirs.
+ * (ui/TabTitleBar.tsx) draw theirs.
  */
 const APP_BAR: NativeStackNavigationOptions = {
   headerShown: true,

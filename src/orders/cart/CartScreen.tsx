@@ -10,7 +10,7 @@ import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { color, fontSize, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
 import { IconAction } from '../IconAction';
 import { formatTotal, priceText } from './cartLogic';
-import { TabTitleBar, useIsTab, useShownAgain } from '../../shell/TabTitleBar';
+import { TabTitleBar, useIsTab, useShownAgain } from '../../ui/TabTitleBar';
 import { CART_LOAD_FAILED, useCartScreen } from './useCartScreen';
 
 export function CartScreen() {

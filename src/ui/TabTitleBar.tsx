@@ -7,7 +7,7 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../navigation';
-import { color, space, typography } from '../ui/tokens';
+import { color, space, typography } from './tokens';
 
 /** The height of the stack's own bar on each platform, so that both bars stand alike. */
 const BAR_HEIGHT = Platform.select({ web: 64, ios: 44, default: 56 });
