@@ -1,21 +1,26 @@
-// The root view: the one navigation stack, starting with the splash screen.
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+// The root view: the one navigation stack, starting with the splash screen, with an address for
+// every screen (web) and deep links (phones), and the page title of the screen on top.
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
+import { APP_TITLE, formatDocumentTitle } from '../navigation/documentTitle';
+import { followStack, linking, navigationRef } from '../navigation/linking';
+import { createQueryClient } from '../queries/queryClient';
 import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { hideBootSplash } from './bootSplash';
-import { appBar, preloadFirstPath, ROUTES } from './routes';
+import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
 import { FADE_DELAY_MS, FADE_MS } from './SplashScreen';
 import { colors } from '../ui/theme';
-import { useStartState } from './startGate';
+import { afterPaint, markFirstDraw, useStartState } from './startGate';
 
-export const APP_TITLE = 'Your App Title';
+export { APP_TITLE };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,21 +67,64 @@ function usePreloadAfterSplash() {
   }, []);
 }
 
+/** How long the shell stands before the code of the screens it opens most is fetched. */
+const SETTLE_MS = 1500;
+/** How long the sign-in screen stands before the shell's code is fetched behind it. */
+const SIGN_IN_SETTLE_MS = 300;
+
+const whenIdle = (work: () => void, timeout: number) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout }) : setTimeout(work, 0);
+
+let shellFetched = false;
+let nextFetched = false;
+
+/**
+ * Fetches code ahead of the customer: the shell while the sign-in screen is up (signing in opens
+ * it), and the screens the home page opens most once the shell has settled.
+ */
+function preloadAhead(state: NavigationState | undefined) {
+  const top = state?.routes[state.index]?.name;
+  if (top === 'SignUpPage' && !shellFetched) {
+    shellFetched = true;
+    setTimeout(() => whenIdle(() => void preloadShell(), 1000), SIGN_IN_SETTLE_MS);
+  }
+  if (top === 'Navigationscreen' && !nextFetched) {
+    nextFetched = true;
+    setTimeout(() => whenIdle(() => void preloadLikelyNext(), 2000), SETTLE_MS);
+  }
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  followStack(state);
+  preloadAhead(state);
+}
+
 export function MyApp() {
+  const [queryClient] = useState(createQueryClient);
   usePreloadAfterSplash();
   // The page's own splash (web) gives way once this one's logo has faded in beneath it.
   useEffect(() => hideBootSplash(FADE_DELAY_MS + FADE_MS + 100), []);
+  // What waits for the first frame (push messaging) starts once it is on the screen.
+  useEffect(() => afterPaint(markFirstDraw), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider settings={PAPER_SETTINGS}>
-        <NavigationContainer theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
-            {NAMES.map((name) => (
-              <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider settings={PAPER_SETTINGS}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={DefaultTheme}
+            documentTitle={{ formatter: formatDocumentTitle }}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
+              {NAMES.map((name) => (
+                <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

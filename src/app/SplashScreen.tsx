@@ -1,5 +1,6 @@
 // The first screen: the logo fades in, and 3 seconds after the screen was created the stored
-// login flag alone decides between the main shell and the sign-in screen.
+// login flag alone decides between the main shell and the sign-in screen. The screen the
+// address names (web) or the deep link (phones) then opens above the shell, or after sign-in.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -7,7 +8,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { readLoginFlag } from '../session/session';
 import { colors, NATIVE_DRIVER } from '../ui/theme';
 import { pictures } from '../ui/pictures';
-import { resetTo, type RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation';
+import { openFirstScreen } from '../navigation/linking';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -32,7 +34,7 @@ export function SplashScreen({ navigation }: Props) {
     // _checkLoginStatus
     const check = setTimeout(async () => {
       const loggedIn = await readLoginFlag();
-      if (alive) resetTo(navigation, loggedIn === true ? 'Navigationscreen' : 'SignUpPage');
+      if (alive) openFirstScreen(navigation, loggedIn === true);
     }, CHECK_DELAY_MS);
     return () => {
       alive = false;

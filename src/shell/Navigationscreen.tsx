@@ -1,7 +1,8 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
-// More menu and sign-out.
+// More menu and sign-out. The tab on show is created with the shell and the four others right
+// after its first frame; the address carries the tab (`?tab=cart`), so a reload keeps it.
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { diag, errorText } from '../api/diagnostics';
 import { HomePage } from '../catalogue/home/HomePage';
 import { BlogScreen } from '../info/BlogScreen';
 import { OfferScreen } from '../info/OfferScreen';
-import { resetTo, type RootScreenProps } from '../navigation';
+import { resetTo, SHELL_TABS, type RootScreenProps } from '../navigation';
 import { CartScreen } from '../orders/cart/CartScreen';
 import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
 import { openExternal } from '../platform/browser';
@@ -43,10 +44,30 @@ const BAR_ITEMS: readonly BarItem[] = [
 
 export function Navigationscreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  const [selectedTab, setSelectedTab] = useState(0);
+  const selectedTab = Math.max(0, SHELL_TABS.indexOf(route.params?.tab ?? 'home'));
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  // Created once: a change of the shell (another tab shown) does not draw the tabs again.
+  const tabs = useMemo(() => TAB_SCREENS.map((Tab, index) => <Tab key={index} />), []);
   const userId = useRef<number | undefined>(undefined);
   const menuPage = useRef(0);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // One hidden tab a task after the first frame, so that the tab on show stays responsive.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const createFrom = (index: number) => {
+      if (index >= TAB_SCREENS.length) return;
+      setCreated((current) => (current.has(index) ? current : new Set([...current, index])));
+      timer = setTimeout(() => createFrom(index + 1), 0);
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => createFrom(0), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -122,22 +143,24 @@ export function Navigationscreen({ navigation, route }: Props) {
 
   const onBarItem = (index: number) => {
     if (index === 4) _showCategoryBottomSheet();
-    else setSelectedTab(index);
+    else navigation.setParams({ tab: index === 0 ? undefined : SHELL_TABS[index] });
   };
 
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {TAB_SCREENS.map((Tab, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== selectedTab && styles.hidden]}
-            accessibilityElementsHidden={index !== selectedTab}
-            importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
-          >
-            <Tab />
-          </View>
-        ))}
+        {tabs.map((tab, index) =>
+          created.has(index) || index === selectedTab ? (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, index !== selectedTab && styles.hidden]}
+              accessibilityElementsHidden={index !== selectedTab}
+              importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
+            >
+              {tab}
+            </View>
+          ) : null,
+        )}
       </View>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
         {BAR_ITEMS.map((item, index) => {

@@ -3,12 +3,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../app/MyApp';
+import { resetLinking } from '../navigation/linking';
+import { createQueryClient } from '../queries/queryClient';
 import { appBar, ROUTES } from '../app/routes';
 import type { RootStackParamList, RouteName } from '../navigation';
 
@@ -22,6 +25,7 @@ async function storeSession(session: StoredSession) {
 
 export async function renderApp(session: StoredSession = {}) {
   await storeSession(session);
+  resetLinking();
   return render(<MyApp />);
 }
 
@@ -40,21 +44,23 @@ export async function renderScreen<Name extends RouteName>(
   await storeSession(session);
   const result = await render(
     <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name} screenOptions={appBar}>
-            {NAMES.map((route) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={ROUTES[route].component}
-                options={ROUTES[route].options}
-                initialParams={route === name ? (params as object | undefined) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+      <QueryClientProvider client={createQueryClient()}>
+        <PaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={name} screenOptions={appBar}>
+              {NAMES.map((route) => (
+                <Stack.Screen
+                  key={route}
+                  name={route}
+                  component={ROUTES[route].component}
+                  options={ROUTES[route].options}
+                  initialParams={route === name ? (params as object | undefined) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
   await advance(0);

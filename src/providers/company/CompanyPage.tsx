@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import type { CategoryType, CompanyBanner, CompanyEntry, CompanyService } from '../../api/providers';
+import { useDocumentTitle } from '../../navigation/documentTitle';
 import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
@@ -50,6 +51,7 @@ const CARD_CHROME = { company: 2 * INSET + 4 + 2 * NAME_LINE + 2 * TARGET, membe
 export function CompanyPage({ memberId, look }: { memberId: string; look: CompanyLook }) {
   const page = useCompanyPage(memberId, look);
   const { width, height } = useWindowDimensions();
+  useDocumentTitle(page.companyDetails?.dt[0]?.CompanyName);
 
   if (page.isLoading) return look.loading === 'spinner' ? <Spinner /> : _buildShimmerLoading();
   const details = page.companyDetails;
