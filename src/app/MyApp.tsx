@@ -4,7 +4,6 @@ import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
@@ -14,11 +13,7 @@ import { createQueryClient } from '../queries/queryClient';
 import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
-import { hideBootSplash } from './bootSplash';
 import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
-import { FADE_DELAY_MS, FADE_MS } from './SplashScreen';
-import { colors } from '../ui/theme';
-import { afterPaint, markFirstDraw, useStartState } from './startGate';
 
 export { APP_TITLE };
 
@@ -102,10 +97,6 @@ function onStateChange(state: NavigationState | undefined) {
 export function MyApp() {
   const [queryClient] = useState(createQueryClient);
   usePreloadAfterSplash();
-  // The page's own splash (web) gives way once this one's logo has faded in beneath it.
-  useEffect(() => hideBootSplash(FADE_DELAY_MS + FADE_MS + 100), []);
-  // What waits for the first frame (push messaging) starts once it is on the screen.
-  useEffect(() => afterPaint(markFirstDraw), []);
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
@@ -128,28 +119,3 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-/** What the platform starts: nothing until the start-up steps have run, then the root view. */
-export function Root() {
-  const start = useStartState();
-  if (start.phase === 'started') return <MyApp />;
-  if (start.phase === 'failed') {
-    hideBootSplash(0);
-    return (
-      <View style={styles.failed} accessibilityRole="alert">
-        <Text style={styles.failedTitle}>The app cannot start</Text>
-        <Text style={styles.failedText}>{start.message}</Text>
-        <Text style={styles.failedHint}>Set it in the build&apos;s environment (see .env.example) and build again.</Text>
-      </View>
-    );
-  }
-  return <View style={styles.blank} />;
-}
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-  failed: { flex: 1, backgroundColor: colors.white, padding: 32, justifyContent: 'center' },
-  failedTitle: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, color: colors.text },
-  failedText: { fontSize: 16, color: colors.failureRed, marginBottom: 12 },
-  failedHint: { fontSize: 14, color: colors.hintGrey },
-});

@@ -2,7 +2,7 @@
 // More menu and sign-out. The tab on show is created with the shell and the four others right
 // after its first frame; the address carries the tab (`?tab=cart`), so a reload keeps it.
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,12 +52,13 @@ export function Navigationscreen({ navigation, route }: Props) {
   const menuPage = useRef(0);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // One hidden tab a task after the first frame, so that the tab on show stays responsive.
+  // The hidden tabs, one at a time after the first frame, as background work: the replies the
+  // tab on show is waiting for are drawn first.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const createFrom = (index: number) => {
       if (index >= TAB_SCREENS.length) return;
-      setCreated((current) => (current.has(index) ? current : new Set([...current, index])));
+      startTransition(() => setCreated((current) => (current.has(index) ? current : new Set([...current, index]))));
       timer = setTimeout(() => createFrom(index + 1), 0);
     };
     const frame = requestAnimationFrame(() => {
