@@ -284,3 +284,21 @@ test('a screen whose code is slow to arrive shows a busy indicator at once, then
     await page.unroute('**/_expo/static/js/**');
   }
 }, 60_000);
+
+test('after sign-out the browser\'s Back does not lead into the signed-in pages', async () => {
+  const { page } = session();
+  await signIn(DEMO);
+  await tile(page, 'categories-grid', 'Plumbing').click();
+  await expectAddress(page, /^\/category\/\d+$/);
+  await page.goBack();
+  await expectAddress(page, '/');
+  await openMenu(page);
+  await tapEntry(page, 'Logout');
+  await page.getByRole('dialog').filter({ hasText: 'Confirm Logout' }).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
+  await expectAddress(page, '/sign-in');
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await page.getByRole('heading', { name: 'Login' }).filter({ visible: true }).waitFor();
+  expect(await homeTab(page).filter({ visible: true }).count()).toBe(0);
+}, 60_000);

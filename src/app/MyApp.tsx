@@ -14,6 +14,7 @@ import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
+import { whenIdle } from './startGate';
 
 export { APP_TITLE };
 
@@ -67,9 +68,6 @@ const SETTLE_MS = 1500;
 /** How long the sign-in screen stands before the shell's code is fetched behind it. */
 const SIGN_IN_SETTLE_MS = 300;
 
-const whenIdle = (work: () => void, timeout: number) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout }) : setTimeout(work, 0);
-
 let shellFetched = false;
 let nextFetched = false;
 
@@ -85,7 +83,7 @@ function preloadAhead(state: NavigationState | undefined) {
   }
   if (top === 'Navigationscreen' && !nextFetched) {
     nextFetched = true;
-    setTimeout(() => whenIdle(() => void preloadLikelyNext(), 2000), SETTLE_MS);
+    setTimeout(() => void preloadLikelyNext(), SETTLE_MS);
   }
 }
 

@@ -9,6 +9,7 @@ import type { RouteName } from '../navigation';
 import { colors } from '../ui/theme';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import { whenIdle } from './startGate';
 
 // Every screen but the splash is fetched when first opened, or ahead of that (preloadFirstPath).
 const ChangePasswordScreen = lazyScreen(() => import('../account/ChangePasswordScreen'), 'ChangePasswordScreen');
@@ -191,6 +192,8 @@ export function preloadShell(): Promise<void> {
  */
 export function preloadLikelyNext(): Promise<void> {
   const next = [CompanyDetailsScreen, CategoryScreen, MemberDetailScreen, ServiceDetailsScreenrq, Allcompanyscreen, AllCategoriesScreen, MoreMenu, CartScreen];
-  // One after another: each file is small, and the line stays free for what the customer does.
-  return next.reduce<Promise<void>>((chain, screen) => chain.then(() => screen.preload()), Promise.resolve());
+  // One after another, each when the page is idle: the line and the page stay free for what the
+  // customer does meanwhile.
+  const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 2000));
+  return next.reduce<Promise<void>>((chain, screen) => chain.then(idle).then(() => screen.preload()), Promise.resolve());
 }

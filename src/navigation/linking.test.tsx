@@ -1,11 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ROUTES } from '../app/routes';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, renderApp } from '../test/renderApp';
-import { LINKING_CONFIG, OVERLAY_ROUTES, pathForState } from './linking';
+import { LINKING_CONFIG, navigationRef, OVERLAY_ROUTES, pathForState } from './linking';
 import type { RouteName } from './types';
 
 /** Every addressed screen: its address, and the screen and arguments the address stands for. */
@@ -150,5 +150,16 @@ describe('a deep link at the start', () => {
     await fireEvent.press(screen.getByLabelText('Back'));
     await advance(500);
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  });
+
+  it('sends a signed-out visitor whom the browser takes back into the shell (pages from before a sign-out) to sign-in', async () => {
+    await renderApp({ isLoggedIn: false, userId: 7 });
+    await advance(3100);
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    // What the browser's Back does with an entry it kept: the stack of that entry comes back.
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Navigationscreen' }] }));
+    await advance(0);
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { readLoginFlag } from '../session/session';
 import type { AnyNavigation } from './actions';
 import { SHELL_TABS, type RootStackParamList, type RouteName, type ShellTab } from './types';
 
@@ -106,6 +107,8 @@ let started = false;
 let opening: string | undefined;
 /** An address to open as soon as the shell is on top (after the splash's check, after sign-in). */
 let waiting: string | undefined;
+/** The stack's bottom screen was the sign-in (or registration) screen. */
+let signedOutBelow = false;
 
 const SPLASH: LinkState = { routes: [{ name: 'SplashScreen' }] };
 
@@ -198,6 +201,17 @@ export function openFirstScreen(navigation: AnyNavigation, signedIn: boolean): v
 export function followStack(state: NavigationState | undefined): void {
   if (!state) return;
   const first = state.routes[0];
+  if (first && PUBLIC_ROUTES.has(first.name as RouteName)) signedOutBelow = true;
+  else if (first?.name === 'Navigationscreen' && signedOutBelow) {
+    // The shell after the sign-in screen: signing in, or the browser's Back or Forward into
+    // pages seen before a sign-out. Only the first may stay.
+    signedOutBelow = false;
+    void readLoginFlag()
+      .then((flag) => {
+        if (flag !== true && navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'SignUpPage' }] });
+      })
+      .catch(() => undefined);
+  }
   const next = (first?.params as { next?: unknown } | undefined)?.next;
   if (first?.name === 'SignUpPage' && typeof next === 'string') waiting = next;
   if (state.routes[state.index]?.name !== 'Navigationscreen' || waiting === undefined) return;
@@ -220,4 +234,5 @@ export function resetLinking(): void {
   started = false;
   opening = undefined;
   waiting = undefined;
+  signedOutBelow = false;
 }
