@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import type { CategorySummary } from '../navigation/types';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
 
@@ -14,8 +13,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const summary = (categoryId: number, categoryType: string): CategorySummary => ({ categoryId, categoryType, image: null, description: null });
-const STRIP = [summary(1, 'Cleaning'), summary(2, 'Plumbing'), summary(4, 'Salon at Home')];
+/** The catalogue's categories: the chips of the category screen. */
+const CATEGORIES = [
+  { CategoryId: 1, CategoryName: 'Cleaning' },
+  { CategoryId: 2, CategoryName: 'Plumbing' },
+  { CategoryId: 4, CategoryName: 'Salon at Home' },
+];
 
 describe('all categories', () => {
   it('lists every category with its fallbacks; the salon card opens the salon site, another its providers under all chips', async () => {
@@ -60,8 +63,9 @@ describe('category providers', () => {
   ];
 
   it('shows the providers with their fallbacks and writes the reply to the console', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS));
-    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=1&');
     expect(screen.getByText('City: Bengaluru')).toBeOnTheScreen();
     const bare = within(screen.getByRole('button', { name: /No Company Name/ }));
@@ -76,8 +80,9 @@ describe('category providers', () => {
   });
 
   it('a chip shows the placeholder, then its providers; the salon chip loads providers like any other', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS));
-    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     const salon = net.hold('ServiceCompany');
     await fireEvent.press(screen.getByRole('tab', { name: 'Salon at Home' }));
     expect(screen.getByTestId('placeholders')).toBeOnTheScreen();
@@ -90,13 +95,43 @@ describe('category providers', () => {
   });
 
   it('after a failed switch shows no providers under the new chip, not the previous category\'s', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS), json({ message: 'no' }, 500));
-    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     await fireEvent.press(screen.getByRole('tab', { name: 'Plumbing' }));
     await advance(0);
     expect(screen.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
     expect(screen.queryByRole('button', { name: /^SparkleNest Cleaning/ })).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error occurred while fetching subcategories: Exception: Failed to fetch subcategories.');
+  });
+});
+
+describe('a category opened by its id alone (its address)', () => {
+  it('takes its title and chips from the catalogue, with the opened one selected', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
+    net.on('ServiceCompany', json([]));
+    await renderScreen('CategoryScreen', { categoryId: 2 });
+    const bar = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+    expect(bar.map((node) => node.props.title)).toEqual(['Plumbing']);
+    const chips = within(screen.getByTestId('category-chips'));
+    expect(chips.getAllByRole('tab')).toHaveLength(3);
+    expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
+    expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=2&');
+  });
+
+  it.each([
+    ['an id no category has', 99],
+    ['an id that is not a number', Number.NaN],
+  ])('says plainly that %s cannot be found, and "Go to home" opens the shell', async (_, categoryId) => {
+    net.on('GelAllCategory', json(CATEGORIES));
+    net.otherwise(json([]));
+    await renderScreen('CategoryScreen', { categoryId });
+    expect(screen.getByText('This category could not be found.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('not-found')).toBeNull();
   });
 });
 

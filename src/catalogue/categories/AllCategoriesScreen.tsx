@@ -56,7 +56,7 @@ export function AllCategoriesScreen({ navigation }: RootScreenProps<'AllCategori
       void openExternal(salonSite);
       return;
     }
-    navigation.push('CategoryScreen', { categoryId: category.categoryId, categoryType: category.categoryType, categories });
+    navigation.push('CategoryScreen', { categoryId: category.categoryId, categoryType: category.categoryType });
   };
 
   if (isLoading) return <ListPlaceholder />;

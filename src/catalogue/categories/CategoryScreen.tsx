@@ -1,16 +1,19 @@
 // One category's providers under a strip of category chips; a chip switches the category
-// without leaving the screen, a provider card opens the member's page.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// without leaving the screen, a provider card opens the member's page. The screen is opened by
+// the category's id; the chips are every category, from the catalogue's shared list.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readCategoryProviders, requestCategoryProviders, type CatalogueRecord } from '../../api/catalogue';
+import { categorySummary, readCategoryProviders, requestCategoryProviders, type CatalogueRecord } from '../../api/catalogue';
 import { diag, errorText } from '../../api/diagnostics';
 import { textOf } from '../../api/read';
 import type { RootScreenProps } from '../../navigation/types';
+import { useAllCategories } from '../../queries/catalogue';
 import { Icon } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { useAlive } from '../../ui/lifetime';
 import { ChipStrip, type ChipLook } from '../../ui/Chip';
+import { NotFound } from '../../ui/NotFound';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
 
@@ -27,7 +30,11 @@ function ProviderPhoto({ uri }: { uri: string | undefined }) {
 }
 
 export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryScreen'>) {
-  const { categoryId, categoryType, categories } = route.params;
+  const { categoryId } = route.params;
+  const allCategories = useAllCategories();
+  const categories = useMemo(() => (allCategories.data ?? []).map((record) => categorySummary(record)), [allCategories.data]);
+  const opened = categories.find((category) => category.categoryId === categoryId);
+  const categoryType = route.params.categoryType ?? opened?.categoryType ?? null;
   const alive = useAlive();
   const [selectedCategoryId, setSelectedCategoryId] = useState(categoryId);
   const [subCategories, setSubCategories] = useState<readonly CatalogueRecord[]>([]);
@@ -41,7 +48,7 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
 
   const fetchSubCategories = useCallback(
     async (id: number | null) => {
-      const current = () => alive() && wanted.current === id;
+      const current = () => alive() && Object.is(wanted.current, id);
       try {
         // (loading is already on: at start-up, and set by the chip tap)
         const reply = await requestCategoryProviders(id);
@@ -67,7 +74,6 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
 
   useEffect(() => {
     // The fetch changes the state only once its reply has arrived.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchSubCategories(categoryId);
   }, [categoryId, fetchSubCategories]);
 
@@ -87,7 +93,8 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
     navigation.push('MemberDetailScreen', { memberId });
   };
 
-  if (isLoading) return <ListPlaceholder />;
+  if (allCategories.isSuccess && opened === undefined) return <NotFound message="This category could not be found." />;
+  if (isLoading || allCategories.isPending) return <ListPlaceholder />;
   return (
     <View style={styles.page}>
       <ChipStrip

@@ -205,7 +205,7 @@ describe('search', () => {
     expect(screen.getAllByRole('button', { name: 'Tap repair' })).toHaveLength(2);
   });
 
-  it('hands the category screen the filtered strip, and sends the salon tile to the salon site', async () => {
+  it('opens a found category by its id, under every category of the catalogue, and sends the salon tile to the salon site', async () => {
     answerAll();
     net.on('ServiceCompany', json([]));
     await open();
@@ -217,7 +217,8 @@ describe('search', () => {
     await advance(0);
     expect(net.to('ServiceCompany')[0]!.url).toContain('CategoryId=2&');
     const chips = within(screen.getByTestId('category-chips'));
-    expect(chips.getAllByRole('tab').map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Cleaning', 'Plumbing']);
+    // The search narrows the home page only: the strip holds the whole catalogue.
+    expect(chips.getAllByRole('tab').map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Cleaning', 'Plumbing', 'Salon at Home']);
     expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
   });
 });

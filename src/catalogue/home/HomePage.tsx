@@ -54,13 +54,9 @@ export function HomePage() {
         void openExternal(settings.salonSiteUrl);
         return;
       }
-      navigation.push('CategoryScreen', {
-        categoryId: category.categoryId,
-        categoryType: category.categoryType,
-        categories: state.filteredCategories,
-      });
+      navigation.push('CategoryScreen', { categoryId: category.categoryId, categoryType: category.categoryType });
     },
-    [navigation, settings.salonSiteUrl, state.filteredCategories],
+    [navigation, settings.salonSiteUrl],
   );
 
   const openCompany = useCallback(
