@@ -54,7 +54,7 @@ const ProviderDetailsScreen = lazyScreen(() => import('../providers/ProviderDeta
 const RequestServiceForm = lazyScreen(() => import('../providers/RequestServiceForm'), 'RequestServiceForm');
 const ServiceDetailsScreenrq = lazyScreen(() => import('../providers/ServiceDetailsScreenrq'), 'ServiceDetailsScreenrq');
 const MoreMenu = lazyScreen(() => import('../shell/MoreMenu'), 'MoreMenu');
-const Navigationscreen = lazyScreen(() => import('../shell/Navigationscreen'), 'Navigationscreen');
+const Navigationscreen = lazyScreen(() => import('./shellTabs'), 'Navigationscreen');
 const Dialog = lazyScreen(() => import('../ui/Dialog'), 'Dialog');
 const ProgressDialog = lazyScreen(() => import('../ui/ProgressDialog'), 'ProgressDialog');
 
