@@ -50,18 +50,6 @@ export function replaceRoute(navigation: AnyNavigation, key: string, name: strin
   });
 }
 
-/** Removes the screen with key `key` and everything above it. */
-export function removeFrom(navigation: AnyNavigation, key: string): void {
-  const state = navigation.getState();
-  if (!state) return;
-  const at = state.routes.findIndex((route) => route.key === key);
-  if (at <= 0) return;
-  navigation.dispatch((current) => {
-    const routes = current.routes.slice(0, at);
-    return CommonActions.reset({ ...current, routes, index: routes.length - 1 } as never);
-  });
-}
-
 let counter = 0;
 export function nextKey(): string {
   counter += 1;
