@@ -64,7 +64,7 @@ const SCREENS: { [Name in RouteName]?: RootStackParamList[Name] }[] = [
   { Navigationscreen: undefined },
   { HomePage: undefined },
   { AllCategoriesScreen: undefined },
-  { CategoryScreen: { categoryId: 4, categoryType: 'Salon at Home', categories: [] } },
+  { CategoryScreen: { categoryId: 4, categoryType: 'Salon at Home' } },
   { CategoryListScreen: undefined },
   { SeeMoreScreen: undefined },
   { PopularCategory: { categoryId: 4 } },

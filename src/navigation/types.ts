@@ -31,7 +31,7 @@ export type RootStackParamList = {
   // Catalogue
   HomePage: undefined;
   AllCategoriesScreen: undefined;
-  CategoryScreen: { categoryId: number | null; categoryType: string | null; categories: readonly CategorySummary[] };
+  CategoryScreen: { categoryId: number | null; categoryType: string | null };
   CategoryListScreen: undefined;
   SeeMoreScreen: undefined;
   PopularCategory: { categoryId: number };

@@ -1,19 +1,14 @@
 // Every category as a card with its picture and description; a card opens the category's
 // providers (the salon category opens the salon site).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { categorySummary, getAllCategories } from '../../api/catalogue';
-import { diag, errorText } from '../../api/diagnostics';
-import { links } from '../../config/links';
-import type { CategorySummary, RootScreenProps } from '../../navigation/types';
-import { openExternal } from '../../platform/browser';
 import { Icon } from '../../ui/Icon';
+import { StaleNote } from '../../ui/LoadFailed';
 import { colors } from '../../ui/theme';
-import { useAlive } from '../../ui/lifetime';
 import { ListPlaceholder } from '../ListPlaceholder';
-
-export const SALON_CATEGORY_ID = 4;
+import { EmptyBody, FailedBody } from '../ScreenBodies';
+import { useAllCategoriesScreen } from './useAllCategoriesScreen';
 
 function CategoryPicture({ uri }: { uri: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -27,66 +22,36 @@ function CategoryPicture({ uri }: { uri: string | null }) {
   return <Image source={{ uri }} style={styles.picture} onError={() => setFailed(true)} />;
 }
 
-export function AllCategoriesScreen({ navigation }: RootScreenProps<'AllCategoriesScreen'>) {
-  const alive = useAlive();
-  const [categories, setCategories] = useState<readonly CategorySummary[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+export function AllCategoriesScreen() {
+  const { state, retry, retrying, open } = useAllCategoriesScreen();
 
-  useEffect(() => {
-    const fetchCategories = async () => {
-      try {
-        const outcome = await getAllCategories();
-        if (!outcome.ok) {
-          if (alive()) setIsLoading(false);
-          throw new Error('Exception: Failed to load categories');
-        }
-        const list = outcome.value.map((record) => categorySummary(record));
-        if (!alive()) return;
-        setCategories(list);
-        setIsLoading(false);
-      } catch (error) {
-        if (alive()) setIsLoading(false);
-        diag(errorText(error));
-      }
-    };
-    void fetchCategories();
-  }, [alive]);
-
-  const open = (category: CategorySummary) => {
-    const salonSite = links().salonSiteUrl;
-    if (category.categoryId === SALON_CATEGORY_ID && salonSite) {
-      void openExternal(salonSite);
-      return;
-    }
-    navigation.push('CategoryScreen', { categoryId: category.categoryId, categoryType: category.categoryType, categories });
-  };
-
-  if (isLoading) return <ListPlaceholder />;
+  if (state.kind === 'loading') return <ListPlaceholder />;
+  if (state.kind === 'failed') return <FailedBody onRetry={retry} retrying={retrying} />;
+  if (state.kind === 'empty') return <EmptyBody text="No categories found" />;
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={categories}
-      keyExtractor={(item, index) => `${item.categoryId ?? 'x'}-${index}`}
-      initialNumToRender={8}
-      windowSize={7}
-      renderItem={({ item }) => (
-        <Pressable
-          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-          onPress={() => open(item)}
-          accessibilityRole="button"
-        >
-          <CategoryPicture uri={item.image} />
-          <View style={styles.column}>
-            <Text style={styles.name}>{item.categoryType ?? 'No Name'}</Text>
-            <Text style={styles.description} numberOfLines={3}>
-              {item.description ?? 'No Description'}
-            </Text>
-          </View>
-        </Pressable>
-      )}
-      testID="all-categories"
-    />
+    <View style={styles.page}>
+      {state.stale && <StaleNote onRetry={retry} />}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={state.data}
+        keyExtractor={(item, index) => `${item.categoryId ?? 'x'}-${index}`}
+        initialNumToRender={8}
+        windowSize={7}
+        renderItem={({ item }) => (
+          <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} onPress={() => open(item)} accessibilityRole="button">
+            <CategoryPicture uri={item.image} />
+            <View style={styles.column}>
+              <Text style={styles.name}>{item.categoryType ?? 'No Name'}</Text>
+              <Text style={styles.description} numberOfLines={3}>
+                {item.description ?? 'No Description'}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+        testID="all-categories"
+      />
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PopularCategorySummary } from '../../api/catalogue';
@@ -14,12 +14,16 @@ import { links } from '../../config/links';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
 import { FETCHING_LOCATION } from '../../orders/location/liveLocation';
 import { openExternal } from '../../platform/browser';
+import { StaleNote } from '../../ui/LoadFailed';
+import { categoryTarget } from '../categories/categoryLogic';
 import { colors } from '../../ui/theme';
-import { memberIdOf, rowsOf, serviceIdOf, type ServiceRecord } from './homeFilter';
+import { highlights, promoBanners, testimonials } from './homeContent';
+import { memberIdOf, serviceIdOf, serviceKeys, type ServiceRecord } from './homeFilter';
 import {
   BannerCarousel,
   CategoryGrid,
   CompanyGrid,
+  EmptyText,
   FollowUs,
   Highlights,
   LocationHeader,
@@ -29,13 +33,18 @@ import {
   PromoCarousel,
   ReviewerPanel,
   SearchBox,
+  SectionFailed,
   SectionHeader,
-  ServiceGridRow,
+  SERVICES_FAILED,
+  ServiceGridCard,
   useCardSizes,
-} from './homeSections';
-import { highlights, promoBanners, testimonials, useHomePage } from './useHomePage';
+} from './sections';
+import { useHomePage } from './useHomePage';
 
-const SALON_CATEGORY_ID = 4;
+const ROW_GAP = 10;
+const POPULAR_ROWS = ['House Cleaning', 'Car Service', 'AC Repair'];
+
+type Pushed = 'AllCategoriesScreen' | 'Allcompanyscreen' | 'SeeMoreScreen' | 'SeeMorePopularServices' | 'CategoryListScreen' | 'ProviderDetailsScreen' | 'SetLocationScreen';
 
 export function HomePage() {
   const navigation = useNavigation<RootNavigation>();
@@ -45,22 +54,27 @@ export function HomePage() {
   const { width, height } = useWindowDimensions();
   const { body, cardWidth, imageHeight } = useCardSizes(width, height);
   const home = useHomePage();
-  const { state } = home;
   const settings = links();
+
+  const push = useCallback((name: Pushed) => navigation.push(name), [navigation]);
+  const openAllCategories = useCallback(() => push('AllCategoriesScreen'), [push]);
+  const openSeeMore = useCallback(() => push('SeeMoreScreen'), [push]);
+  const openRecommended = useCallback(() => push('SeeMorePopularServices'), [push]);
+  const openCategoryList = useCallback(() => push('CategoryListScreen'), [push]);
+  const openProvider = useCallback(() => push('ProviderDetailsScreen'), [push]);
+  const openCompanies = useCallback(() => push('Allcompanyscreen'), [push]);
+  const openLocation = useCallback(() => push('SetLocationScreen'), [push]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const openCategory = useCallback(
     (category: CategorySummary) => {
-      if (category.categoryId === SALON_CATEGORY_ID && settings.salonSiteUrl) {
-        void openExternal(settings.salonSiteUrl);
+      if (categoryTarget(category, settings.salonSiteUrl) === 'salon') {
+        void openExternal(settings.salonSiteUrl!);
         return;
       }
-      navigation.push('CategoryScreen', {
-        categoryId: category.categoryId,
-        categoryType: category.categoryType,
-        categories: state.filteredCategories,
-      });
+      navigation.push('CategoryScreen', { categoryId: category.categoryId, categoryType: category.categoryType });
     },
-    [navigation, settings.salonSiteUrl, state.filteredCategories],
+    [navigation, settings.salonSiteUrl],
   );
 
   const openCompany = useCallback(
@@ -102,11 +116,6 @@ export function HomePage() {
     [navigation],
   );
 
-  const push = useCallback((name: 'AllCategoriesScreen' | 'Allcompanyscreen' | 'SeeMoreScreen' | 'SeeMorePopularServices' | 'CategoryListScreen' | 'ProviderDetailsScreen' | 'SetLocationScreen') => navigation.push(name), [navigation]);
-  const openCategoryList = useCallback(() => push('CategoryListScreen'), [push]);
-  const openProvider = useCallback(() => push('ProviderDetailsScreen'), [push]);
-  const openCompanies = useCallback(() => push('Allcompanyscreen'), [push]);
-
   const openSocial = useCallback(async (address: string) => {
     void openExternal(address);
     // Writes whether the platform says it can open the address.
@@ -118,86 +127,143 @@ export function HomePage() {
     }
     diag(String(canOpen));
   }, []);
+  const onSocial = useCallback((address: string) => void openSocial(address), [openSocial]);
 
-  const rows = useMemo(() => rowsOf(state.filteredServices, 2), [state.filteredServices]);
+  const { _filterServices, banners, news, categories, companies, services, popularCategories, bannerMove, adding } = home;
+  // Everything above the grid, drawn again only when one of its sections has something new
+  // (a keystroke alone redraws the search field, nothing else).
+  const header = useMemo(
+    () => (
+      <View>
+        <SearchBox onChangeText={_filterServices} />
+        <BannerCarousel {...banners} move={bannerMove} width={body} />
+        <NewsTicker status={news.status} news={news.text} onRetry={news.onRetry} retrying={news.retrying} />
+        <View style={styles.gap10} />
 
-  const header = (
-    <View>
-      <SearchBox value={home.searchText} onChangeText={home._filterServices} />
-      <BannerCarousel loading={state.isLoadingBanners} banners={state.banners} move={home.bannerMove} width={body} />
-      <NewsTicker news={state.newsItems.length === 0 ? undefined : (state.newsItems[0]!.News ?? 'No News Available')} />
-      <View style={styles.gap10} />
+        <View style={styles.panel}>
+          <SectionHeader title="All Categories" onSeeAll={openAllCategories} />
+          <CategoryGrid {...categories} onPress={openCategory} />
+        </View>
 
-      <View style={styles.panel}>
-        <SectionHeader title="All Categories" onSeeAll={() => push('AllCategoriesScreen')} />
-        <CategoryGrid categories={state.filteredCategories} onPress={openCategory} />
+        <View style={styles.panel}>
+          <SectionHeader title="All Company" titleStyle={{ fontSize: Math.max(14, Math.round(width * 0.03)) }} onSeeAll={openCompanies} />
+          <CompanyGrid {...companies} onPress={openCompany} />
+        </View>
+
+        <Highlights items={highlights} width={body - 20} />
+        <View style={styles.gap10} />
+
+        <SectionHeader title="Popular Services" onSeeAll={openSeeMore} />
+        <PopularServicesRow {...services} onOpen={openPopularService} onAdd={addService} adding={adding} />
+        <View style={styles.gap10} />
+
+        <ReviewerPanel title="Recommended Services For You" titleSize={12} testimonials={testimonials} round={false} lines={3} onSeeAll={openRecommended} />
+        <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
+        <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
+
+        <PromoCarousel count={promoBanners.length} width={body} />
+        <View style={styles.gap10} />
+
+        {POPULAR_ROWS.map((title) => (
+          <PopularCategoryRow key={title} title={title} {...popularCategories} onOpen={openPopularCategory} onSeeAll={openCategoryList} />
+        ))}
+        <View style={styles.gap10} />
+
+        <SectionHeader title="All Services" inset={10} />
+        <View style={styles.gap10} />
       </View>
+    ),
+    [
+      _filterServices,
+      banners,
+      bannerMove,
+      body,
+      news.status,
+      news.text,
+      news.onRetry,
+      news.retrying,
+      openAllCategories,
+      categories,
+      openCategory,
+      width,
+      openCompanies,
+      companies,
+      openCompany,
+      openSeeMore,
+      services,
+      openPopularService,
+      addService,
+      adding,
+      openRecommended,
+      openProvider,
+      popularCategories,
+      openPopularCategory,
+      openCategoryList,
+    ],
+  );
 
-      <View style={styles.panel}>
-        <SectionHeader title="All Company" titleStyle={{ fontSize: Math.max(14, Math.round(width * 0.03)) }} onSeeAll={openCompanies} />
-        <CompanyGrid companies={state.filteredCompanies} onPress={openCompany} />
-      </View>
-
-      <Highlights items={highlights} width={body - 20} />
-      <View style={styles.gap10} />
-
-      <SectionHeader title="Popular Services" onSeeAll={() => push('SeeMoreScreen')} />
-      <PopularServicesRow services={state.filteredServices} onOpen={openPopularService} onAdd={addService} />
-      <View style={styles.gap10} />
-
-      <ReviewerPanel
-        title="Recommended Services For You"
-        titleSize={12}
-        testimonials={testimonials}
-        round={false}
-        lines={3}
-        onSeeAll={() => push('SeeMorePopularServices')}
+  // The grid: two cards a row, keyed by service id, every row as high as the next.
+  const keys = useMemo(() => serviceKeys(services.items), [services.items]);
+  const keyOf = useCallback((record: ServiceRecord) => keys.get(record)!, [keys]);
+  const renderCard = useCallback<ListRenderItem<ServiceRecord>>(
+    ({ item }) => (
+      <ServiceGridCard
+        record={item}
+        width={cardWidth}
+        imageHeight={imageHeight}
+        busy={adding.has(serviceIdOf(item))}
+        onOpen={openGridService}
+        onAdd={addService}
       />
-      <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
-      <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
+    ),
+    [cardWidth, imageHeight, adding, openGridService, addService],
+  );
 
-      <PromoCarousel count={promoBanners.length} width={body} />
-      <View style={styles.gap10} />
-
-      {['House Cleaning', 'Car Service', 'AC Repair'].map((title) => (
-        <PopularCategoryRow key={title} title={title} categories={state.filteredPopularCategories} onOpen={openPopularCategory} onSeeAll={openCategoryList} />
-      ))}
-      <View style={styles.gap10} />
-
-      <SectionHeader title="All Services" inset={10} />
-      <View style={styles.gap10} />
-    </View>
+  const empty = useMemo(
+    () =>
+      services.status === 'failed' ? (
+        <SectionFailed text={SERVICES_FAILED} onRetry={services.onRetry} retrying={services.retrying} style={styles.emptyServices} />
+      ) : (
+        <EmptyText text="No services available" style={styles.emptyServices} />
+      ),
+    [services.status, services.onRetry, services.retrying],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <FollowUs links={settings} onOpen={onSocial} />
+      </View>
+    ),
+    [settings, onSocial],
+  );
+  const { refreshing, refresh } = home;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} tintColor={colors.accent} />,
+    [refreshing, refresh],
   );
 
   return (
     <View style={styles.page} testID="home-page">
-      <LocationHeader
-        text={state.locationText ?? FETCHING_LOCATION}
-        onPress={() => push('SetLocationScreen')}
-        top={insets.top}
-        onBack={pushed ? () => navigation.goBack() : undefined}
-      />
+      <LocationHeader text={home.locationText ?? FETCHING_LOCATION} onPress={openLocation} top={insets.top} onBack={pushed ? goBack : undefined} />
+      {home.stale && <StaleNote onRetry={home.retryAll} />}
       <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${index}-${serviceIdOf(row[0]!)}`}
-        renderItem={({ item }) => (
-          <ServiceGridRow row={item} cardWidth={cardWidth} imageHeight={imageHeight} onOpen={openGridService} onAdd={addService} />
-        )}
+        data={services.status === 'ready' ? services.items : undefined}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.emptyServices}>No services available</Text>}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <FollowUs links={settings} onOpen={(address) => void openSocial(address)} />
-          </View>
-        }
+        ListEmptyComponent={services.status === 'loading' ? null : empty}
+        ListFooterComponent={footer}
         contentContainerStyle={styles.body}
+        // About a screen of rows at first, then a few at a time, and three screens kept in all.
         initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={30}
-        windowSize={11}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={50}
+        windowSize={3}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} colors={[colors.accent]} tintColor={colors.accent} />}
+        refreshControl={refreshControl}
         testID="home-list"
       />
     </View>
@@ -207,8 +273,9 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 8 },
+  row: { gap: 8, marginBottom: ROW_GAP },
   gap10: { height: 10 },
   panel: { backgroundColor: colors.white, marginBottom: 10 },
-  emptyServices: { textAlign: 'center', color: colors.grey700, fontSize: 14, paddingVertical: 20 },
+  emptyServices: { paddingVertical: 20 },
   footer: { marginTop: 20 },
 });

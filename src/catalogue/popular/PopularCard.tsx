@@ -5,10 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { colors } from '../../ui/theme';
+import type { PopularCardText } from './popularLogic';
 
-type Props = { image: string | undefined; name: string; description: string; price?: string };
-
-export function PopularCard({ image, name, description, price }: Props) {
+export function PopularCard({ image, name, description, price }: PopularCardText) {
   return (
     <View style={styles.card} accessible accessibilityLabel={price === undefined ? name : `${name}, ${price}`}>
       <NetworkImage uri={image} fallback={pictures['assets/image/mywebsite-min.png']} style={styles.picture} />
@@ -21,13 +20,6 @@ export function PopularCard({ image, name, description, price }: Props) {
       </View>
     </View>
   );
-}
-
-/** The price line of a service: present only when `Price` is a value and not the text "null". */
-export function priceOf(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== 'null' && value !== '') return value;
-  return undefined;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,41 @@
+// The search field. It keeps its own text, so that a keystroke redraws the field alone; the page
+// hears every change and narrows its lists when it can.
+import { memo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../../ui/Icon';
+import { colors } from '../../../ui/theme';
+import { SHADOW } from './common';
+
+export const SearchBox = memo(function SearchBox({ onChangeText }: { onChangeText: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  const change = (text: string) => {
+    setValue(text);
+    onChangeText(text);
+  };
+  return (
+    <View style={styles.card}>
+      <View style={styles.field}>
+        <Icon name="magnify" size={22} color={colors.grey600} />
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={change}
+          placeholder="Search services..."
+          placeholderTextColor={colors.grey600}
+          accessibilityLabel="Search services..."
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          testID="home-search"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 16, boxShadow: SHADOW, marginBottom: 8, padding: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 30, paddingHorizontal: 14, height: 46, gap: 8 },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0, outlineStyle: 'none' } as object,
+});
