@@ -3,8 +3,8 @@
 // itself (virtualised), with every other section drawn as its header.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PopularCategorySummary } from '../../api/catalogue';
@@ -18,13 +18,14 @@ import { StaleNote } from '../../ui/LoadFailed';
 import { categoryTarget } from '../categories/categoryLogic';
 import { colors } from '../../ui/theme';
 import { highlights, promoBanners, testimonials } from './homeContent';
-import { memberIdOf, serviceIdOf, serviceKeys, type ServiceRecord } from './homeFilter';
+import { memberIdOf, serviceIdOf, serviceKeys, serviceRows, type ServiceRecord, type ServiceRow } from './homeFilter';
 import {
   BannerCarousel,
   CategoryGrid,
   CompanyGrid,
   EmptyText,
   FollowUs,
+  gridCardHeight,
   Highlights,
   LocationHeader,
   NewsTicker,
@@ -41,8 +42,11 @@ import {
 } from './sections';
 import { useHomePage } from './useHomePage';
 
-const ROW_GAP = 10;
 const POPULAR_ROWS = ['House Cleaning', 'Car Service', 'AC Repair'];
+const BODY_INSET = 8;
+const ROW_GAP = 10;
+/** The header's height until it has been laid out. */
+const ESTIMATED_HEADER = 3000;
 
 type Pushed = 'AllCategoriesScreen' | 'Allcompanyscreen' | 'SeeMoreScreen' | 'SeeMorePopularServices' | 'CategoryListScreen' | 'ProviderDetailsScreen' | 'SetLocationScreen';
 
@@ -130,11 +134,16 @@ export function HomePage() {
   const onSocial = useCallback((address: string) => void openSocial(address), [openSocial]);
 
   const { _filterServices, banners, news, categories, companies, services, popularCategories, bannerMove, adding } = home;
+  const keys = useMemo(() => serviceKeys(services.items), [services.items]);
   // Everything above the grid, drawn again only when one of its sections has something new
   // (a keystroke alone redraws the search field, nothing else).
+  // The grid's rows are all as high as each other; the list learns the header's height from its
+  // layout, and so knows where every row is before it has drawn it.
+  const [headerHeight, setHeaderHeight] = useState(ESTIMATED_HEADER);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)), []);
   const header = useMemo(
     () => (
-      <View>
+      <View onLayout={onHeaderLayout}>
         <SearchBox onChangeText={_filterServices} />
         <BannerCarousel {...banners} move={bannerMove} width={body} />
         <NewsTicker status={news.status} news={news.text} onRetry={news.onRetry} retrying={news.retrying} />
@@ -154,7 +163,7 @@ export function HomePage() {
         <View style={styles.gap10} />
 
         <SectionHeader title="Popular Services" onSeeAll={openSeeMore} />
-        <PopularServicesRow {...services} onOpen={openPopularService} onAdd={addService} adding={adding} />
+        <PopularServicesRow {...services} onOpen={openPopularService} onAdd={addService} adding={adding} keys={keys} />
         <View style={styles.gap10} />
 
         <ReviewerPanel title="Recommended Services For You" titleSize={12} testimonials={testimonials} round={false} lines={3} onSeeAll={openRecommended} />
@@ -174,6 +183,7 @@ export function HomePage() {
       </View>
     ),
     [
+      onHeaderLayout,
       _filterServices,
       banners,
       bannerMove,
@@ -191,6 +201,7 @@ export function HomePage() {
       openCompany,
       openSeeMore,
       services,
+      keys,
       openPopularService,
       addService,
       adding,
@@ -202,32 +213,59 @@ export function HomePage() {
     ],
   );
 
-  // The grid: two cards a row, keyed by service id, every row as high as the next.
-  const keys = useMemo(() => serviceKeys(services.items), [services.items]);
-  const keyOf = useCallback((record: ServiceRecord) => keys.get(record)!, [keys]);
-  const renderCard = useCallback<ListRenderItem<ServiceRecord>>(
-    ({ item }) => (
-      <ServiceGridCard
-        record={item}
-        width={cardWidth}
-        imageHeight={imageHeight}
-        busy={adding.has(serviceIdOf(item))}
-        onOpen={openGridService}
-        onAdd={addService}
-      />
-    ),
+  // The list: everything above the grid as its first item (so that the list knows where the
+  // grid starts and builds only the rows near the screen), then the grid's rows of two cards,
+  // keyed by their services, or the grid's failure line or empty text.
+  const rows = useMemo(() => serviceRows(services.items, 2, keys), [services.items, keys]);
+  const headerItem = useMemo<HomeItem>(() => ({ kind: 'header', key: 'header', element: header }), [header]);
+  const statusItem = useMemo<HomeItem | undefined>(() => {
+    if (services.status === 'failed') {
+      return {
+        kind: 'status',
+        key: 'failed',
+        element: <SectionFailed text={SERVICES_FAILED} onRetry={services.onRetry} retrying={services.retrying} style={styles.emptyServices} />,
+      };
+    }
+    if (services.status === 'ready' && rows.length === 0) {
+      return { kind: 'status', key: 'empty', element: <EmptyText text="No services available" style={styles.emptyServices} /> };
+    }
+    return undefined;
+  }, [services.status, services.onRetry, services.retrying, rows.length]);
+  const items = useMemo<readonly HomeItem[]>(
+    () => [headerItem, ...(statusItem ? [statusItem] : services.status === 'ready' ? rows.map((row) => ({ kind: 'row' as const, ...row })) : [])],
+    [headerItem, statusItem, services.status, rows],
+  );
+  const renderItem = useCallback<ListRenderItem<HomeItem>>(
+    ({ item }) =>
+      item.kind === 'row' ? (
+        <View style={styles.row}>
+          {item.cards.map((record, index) => (
+            <ServiceGridCard
+              key={index}
+              record={record}
+              width={cardWidth}
+              imageHeight={imageHeight}
+              busy={adding.has(serviceIdOf(record))}
+              onOpen={openGridService}
+              onAdd={addService}
+            />
+          ))}
+        </View>
+      ) : (
+        item.element
+      ),
     [cardWidth, imageHeight, adding, openGridService, addService],
   );
 
-  const empty = useMemo(
-    () =>
-      services.status === 'failed' ? (
-        <SectionFailed text={SERVICES_FAILED} onRetry={services.onRetry} retrying={services.retrying} style={styles.emptyServices} />
-      ) : (
-        <EmptyText text="No services available" style={styles.emptyServices} />
-      ),
-    [services.status, services.onRetry, services.retrying],
+  const rowHeight = gridCardHeight(cardWidth, imageHeight) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<HomeItem> | null | undefined, index: number) =>
+      index === 0
+        ? { index, offset: BODY_INSET, length: headerHeight }
+        : { index, offset: BODY_INSET + headerHeight + (index - 1) * rowHeight, length: rowHeight },
+    [headerHeight, rowHeight],
   );
+
   const footer = useMemo(
     () => (
       <View style={styles.footer}>
@@ -247,20 +285,19 @@ export function HomePage() {
       <LocationHeader text={home.locationText ?? FETCHING_LOCATION} onPress={openLocation} top={insets.top} onBack={pushed ? goBack : undefined} />
       {home.stale && <StaleNote onRetry={home.retryAll} />}
       <FlatList
-        data={services.status === 'ready' ? services.items : undefined}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-        ListEmptyComponent={services.status === 'loading' ? null : empty}
+        data={items}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ListFooterComponent={footer}
         contentContainerStyle={styles.body}
-        // About a screen of rows at first, then a few at a time, and three screens kept in all.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        // About a screen at first, then a few rows at a time, and three screens kept in all.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={50}
         windowSize={3}
+        // The list's own work on scrolling, at most twenty times a second.
+        scrollEventThrottle={50}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         refreshControl={refreshControl}
@@ -270,10 +307,16 @@ export function HomePage() {
   );
 }
 
+type HomeItem =
+  | { readonly kind: 'header' | 'status'; readonly key: string; readonly element: ReactElement }
+  | ({ readonly kind: 'row' } & ServiceRow);
+
+const keyOfItem = (item: HomeItem) => item.key;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 8 },
-  row: { gap: 8, marginBottom: ROW_GAP },
+  body: { padding: BODY_INSET },
+  row: { flexDirection: 'row', gap: 8, marginBottom: ROW_GAP },
   gap10: { height: 10 },
   panel: { backgroundColor: colors.white, marginBottom: 10 },
   emptyServices: { paddingVertical: 20 },

@@ -29,38 +29,42 @@ function asText(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-/** The services whose name contains the text, any case; the list itself for an empty text. */
-export function filterServices(services: readonly ServiceRecord[], text: string): readonly ServiceRecord[] {
-  if (text.length === 0) return services;
+/**
+ * A list with the texts its search reads, lower-cased once for the list rather than at every
+ * keystroke; `exact` holds a text matched character for character (a company's mobile number).
+ */
+export type SearchIndex<T> = { readonly items: readonly T[]; readonly texts: readonly string[]; readonly exact?: readonly string[] };
+
+/** The items whose text contains the search text (lower-cased), in order; the list itself for an empty text. */
+export function narrow<T>(index: SearchIndex<T>, text: string): readonly T[] {
+  if (text.length === 0) return index.items;
   const query = text.toLowerCase();
-  return services.filter((service) => asText(service['ServiceName']).toLowerCase().includes(query));
+  const { texts, exact } = index;
+  return index.items.filter((_, at) => texts[at]!.includes(query) || (exact !== undefined && exact[at]!.includes(text)));
 }
 
-export function filterCategories(categories: readonly CategorySummary[], text: string): readonly CategorySummary[] {
-  if (text.length === 0) return categories;
-  const query = text.toLowerCase();
-  return categories.filter((category) => asText(category.categoryType).toLowerCase().includes(query));
+export function serviceIndex(services: readonly ServiceRecord[]): SearchIndex<ServiceRecord> {
+  return { items: services, texts: services.map((service) => asText(service['ServiceName']).toLowerCase()) };
 }
 
-export function filterPopularCategories(
-  categories: readonly PopularCategorySummary[],
-  text: string,
-): readonly PopularCategorySummary[] {
-  if (text.length === 0) return categories;
-  const query = text.toLowerCase();
-  return categories.filter((category) => asText(category.CategoryName).toLowerCase().includes(query));
+export function categoryIndex(categories: readonly CategorySummary[]): SearchIndex<CategorySummary> {
+  return { items: categories, texts: categories.map((category) => asText(category.categoryType).toLowerCase()) };
 }
 
-/** A company matches by name or e-mail in any case, or by mobile number character for character. */
-export function filterCompanies<Company extends SearchableCompany>(companies: readonly Company[], text: string): readonly Company[] {
-  if (text.length === 0) return companies;
-  const query = text.toLowerCase();
-  return companies.filter(
-    (company) =>
-      company.username.toLowerCase().includes(query) ||
-      company.email.toLowerCase().includes(query) ||
-      asText(company.mobile).includes(text),
-  );
+export function popularCategoryIndex(categories: readonly PopularCategorySummary[]): SearchIndex<PopularCategorySummary> {
+  return { items: categories, texts: categories.map((category) => asText(category.CategoryName).toLowerCase()) };
+}
+
+/**
+ * A company matches by name or e-mail in any case, or by mobile number character for character.
+ * (Name and e-mail are tested apart, joined by a character no typed text holds.)
+ */
+export function companyIndex<Company extends SearchableCompany>(companies: readonly Company[]): SearchIndex<Company> {
+  return {
+    items: companies,
+    texts: companies.map((company) => `${company.username.toLowerCase()}\u0000${company.email.toLowerCase()}`),
+    exact: companies.map((company) => asText(company.mobile)),
+  };
 }
 
 /**
@@ -72,10 +76,10 @@ export function filterHomeLists<Company extends SearchableCompany>(
   text: string,
 ): FilteredLists<Company> {
   return {
-    filteredServices: [...filterServices(lists.services, text)],
-    filteredCategories: [...filterCategories(lists.categories, text)],
-    filteredPopularCategories: [...filterPopularCategories(lists.popularCategories, text)],
-    filteredCompanies: [...filterCompanies(lists.companies, text)],
+    filteredServices: [...narrow(serviceIndex(lists.services), text)],
+    filteredCategories: [...narrow(categoryIndex(lists.categories), text)],
+    filteredPopularCategories: [...narrow(popularCategoryIndex(lists.popularCategories), text)],
+    filteredCompanies: [...narrow(companyIndex(lists.companies), text)],
   };
 }
 
@@ -131,18 +135,28 @@ export function pageServices<T>(from: 'all' | 'popular' | undefined, all: T | un
   return all ?? popular;
 }
 
-/** A key for every record of a list: its service id, made unique where the list repeats one. */
-export function serviceKeys(services: readonly ServiceRecord[]): Map<ServiceRecord, string> {
-  const keys = new Map<ServiceRecord, string>();
+/**
+ * A key for every element of a list from its id (`idOf`, undefined when it has none), made unique
+ * where the list repeats an id; an element without one is keyed by its place.
+ */
+export function keysBy<T>(list: readonly T[], idOf: (item: T) => string | undefined): Map<T, string> {
+  const keys = new Map<T, string>();
   const used = new Map<string, number>();
-  services.forEach((record, index) => {
-    const id = serviceIdOf(record);
-    const base = id === 0 ? `at${index}` : String(id);
+  list.forEach((item, index) => {
+    const base = idOf(item) ?? `at${index}`;
     const seen = used.get(base) ?? 0;
     used.set(base, seen + 1);
-    keys.set(record, seen === 0 ? base : `${base}#${seen}`);
+    keys.set(item, seen === 0 ? base : `${base}#${seen}`);
   });
   return keys;
+}
+
+/** A key for every record of a list: its service id, made unique where the list repeats one. */
+export function serviceKeys(services: readonly ServiceRecord[]): Map<ServiceRecord, string> {
+  return keysBy(services, (record) => {
+    const id = serviceIdOf(record);
+    return id === 0 ? undefined : String(id);
+  });
 }
 
 /** The same list when nothing in it changed, so that what draws it need not draw again. */
@@ -201,4 +215,21 @@ export function nextBannerIndex(current: number, count: number): number {
 /** The first `count` elements, for the grids that show only the first eight. */
 export function firstOf<T>(list: readonly T[], count: number): readonly T[] {
   return list.length <= count ? list : list.slice(0, count);
+}
+
+/** A row of the services grid: its cards, keyed by their services' keys. */
+export type ServiceRow = { readonly key: string; readonly cards: readonly ServiceRecord[] };
+
+/** The services grid as rows of `columns` cards, each row keyed by the services it holds. */
+export function serviceRows(
+  services: readonly ServiceRecord[],
+  columns: number,
+  keys: ReadonlyMap<ServiceRecord, string> = serviceKeys(services),
+): ServiceRow[] {
+  const rows: ServiceRow[] = [];
+  for (let i = 0; i < services.length; i += columns) {
+    const cards = services.slice(i, i + columns);
+    rows.push({ key: cards.map((card) => keys.get(card)).join('+'), cards });
+  }
+  return rows;
 }

@@ -36,17 +36,18 @@ import { useAlive, useInterval } from '../../ui/lifetime';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { raisedText, useReplyLines } from '../replyLines';
 import {
-  filterCategories,
-  filterCompanies,
-  filterPopularCategories,
-  filterServices,
+  categoryIndex,
+  companyIndex,
   firstOf,
   INITIAL_SEARCH,
+  narrow,
   nextBannerIndex,
   pageServices,
+  popularCategoryIndex,
   sameOrNew,
   searchFor,
   searchReducer,
+  serviceIndex,
   type ServiceRecord,
 } from './homeFilter';
 import { GRID_TILES } from './sections/TileGrid';
@@ -169,14 +170,15 @@ export function useHomePage() {
   const categoriesText = searchFor(typed, arrivals, 'categories');
   const popularText = searchFor(typed, arrivals, 'popularCategories');
   const companiesText = searchFor(typed, arrivals, 'companies');
-  const filteredServices = useSameList(useMemo(() => filterServices(services ?? NO_SERVICES, servicesText), [services, servicesText]));
-  const filteredCategories = useSameList(
-    useMemo(() => filterCategories(categories ?? NO_CATEGORIES, categoriesText), [categories, categoriesText]),
-  );
-  const filteredPopularCategories = useSameList(
-    useMemo(() => filterPopularCategories(popularCategories ?? NO_POPULAR, popularText), [popularCategories, popularText]),
-  );
-  const filteredCompanies = useSameList(useMemo(() => filterCompanies(companies ?? NO_COMPANIES, companiesText), [companies, companiesText]));
+  // What the search reads of each list, lower-cased once per list.
+  const servicesIndex = useMemo(() => serviceIndex(services ?? NO_SERVICES), [services]);
+  const categoriesIndex = useMemo(() => categoryIndex(categories ?? NO_CATEGORIES), [categories]);
+  const popularIndex = useMemo(() => popularCategoryIndex(popularCategories ?? NO_POPULAR), [popularCategories]);
+  const companiesIndex = useMemo(() => companyIndex(companies ?? NO_COMPANIES), [companies]);
+  const filteredServices = useSameList(useMemo(() => narrow(servicesIndex, servicesText), [servicesIndex, servicesText]));
+  const filteredCategories = useSameList(useMemo(() => narrow(categoriesIndex, categoriesText), [categoriesIndex, categoriesText]));
+  const filteredPopularCategories = useSameList(useMemo(() => narrow(popularIndex, popularText), [popularIndex, popularText]));
+  const filteredCompanies = useSameList(useMemo(() => narrow(companiesIndex, companiesText), [companiesIndex, companiesText]));
   // The grids show their first eight: a search that leaves those as they were redraws nothing.
   const categoryTiles = useSameList(firstOf(filteredCategories, GRID_TILES));
   const companyTiles = useSameList(firstOf(filteredCompanies, GRID_TILES));

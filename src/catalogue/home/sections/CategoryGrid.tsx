@@ -1,8 +1,8 @@
 // The "All Categories" grid: the first eight categories (of those the search leaves) as tiles.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import type { CategorySummary } from '../../../navigation/types';
-import { firstOf } from '../homeFilter';
+import { firstOf, keysBy } from '../homeFilter';
 import { SITE_PICTURE_SMALL } from './common';
 import { GRID_TILES, Tile, TileGrid } from './TileGrid';
 import type { SectionProps } from './types';
@@ -12,6 +12,8 @@ export const CATEGORIES_FAILED = 'The categories could not be loaded.';
 type Props = SectionProps<CategorySummary> & { onPress: (category: CategorySummary) => void };
 
 export const CategoryGrid = memo(function CategoryGrid({ status, items, onRetry, retrying, onPress }: Props) {
+  // Keyed by id: a tile that stays among the first eight as the search narrows stays drawn.
+  const keys = useMemo(() => keysBy(items, (category) => (category.categoryId === null ? undefined : String(category.categoryId))), [items]);
   return (
     <TileGrid
       status={status}
@@ -23,9 +25,9 @@ export const CategoryGrid = memo(function CategoryGrid({ status, items, onRetry,
       name="categories"
       height={200}
     >
-      {firstOf(items, GRID_TILES).map((category, index) => (
+      {firstOf(items, GRID_TILES).map((category) => (
         <Tile
-          key={`${category.categoryId ?? 'x'}-${index}`}
+          key={keys.get(category)}
           name={category.categoryType ?? 'Unknown'}
           image={category.image}
           fallback={SITE_PICTURE_SMALL}

@@ -1,16 +1,13 @@
 // The news ticker: the first news line scrolling from right to left without end, with a pause
 // after each pass.
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, NATIVE_DRIVER } from '../../../ui/theme';
+import { colors } from '../../../ui/theme';
 import { EmptyText, SectionFailed, SHADOW } from './common';
+import { TickerLine } from './TickerLine';
+import { TICKER } from './tickerMotion';
 import type { SectionStatus } from './types';
-
-const SPEED = 40; // logical pixels per second
-const GAP = 10;
-const START = 10;
-const PAUSE_MS = 1000;
 
 export const NEWS_FAILED = 'The news could not be loaded.';
 
@@ -32,32 +29,8 @@ export const NewsTicker = memo(function NewsTicker({ status, news, onRetry, retr
 function Ticker({ news }: { news: string }) {
   const [textWidth, setTextWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(START));
-  useEffect(() => {
-    if (textWidth === 0) return;
-    const distance = textWidth + GAP;
-    offset.setValue(START);
-    // Neither move counts as an interaction, so that lists and other work scheduled after
-    // interactions still run while the line moves for ever. The pause is the delay of the move
-    // back to the start (a delay of its own would count as one).
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, {
-          toValue: START - distance,
-          duration: (distance / SPEED) * 1000,
-          easing: Easing.linear,
-          useNativeDriver: NATIVE_DRIVER,
-          isInteraction: false,
-        }),
-        Animated.timing(offset, { toValue: START, duration: 0, delay: PAUSE_MS, useNativeDriver: NATIVE_DRIVER, isInteraction: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, textWidth]);
-
   // Enough copies that the line never shows a gap while it moves.
-  const copies = textWidth === 0 ? 1 : Math.max(2, Math.ceil(boxWidth / (textWidth + GAP)) + 1);
+  const copies = textWidth === 0 ? 1 : Math.max(2, Math.ceil(boxWidth / (textWidth + TICKER.gap)) + 1);
   return (
     <View
       style={[styles.box, styles.ticker]}
@@ -67,18 +40,18 @@ function Ticker({ news }: { news: string }) {
       accessibilityLabel={news}
       testID="news-ticker"
     >
-      <Animated.View style={[styles.line, { transform: [{ translateX: offset }] }]} importantForAccessibility="no-hide-descendants">
+      <TickerLine distance={textWidth === 0 ? 0 : textWidth + TICKER.gap} style={styles.line}>
         {Array.from({ length: copies }, (_, index) => (
           <Text
             key={index}
-            style={[styles.text, index > 0 && { marginLeft: GAP }]}
+            style={[styles.text, index > 0 && { marginLeft: TICKER.gap }]}
             numberOfLines={1}
             onLayout={index === 0 ? (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width) : undefined}
           >
             {news}
           </Text>
         ))}
-      </Animated.View>
+      </TickerLine>
     </View>
   );
 }

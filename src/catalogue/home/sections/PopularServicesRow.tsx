@@ -1,11 +1,11 @@
 // "Popular Services": the page's services as a sideways row of cards with their price and "Add".
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { colors } from '../../../ui/theme';
-import { serviceIdOf, serviceKeys, shownText, type ServiceRecord } from '../homeFilter';
+import { serviceIdOf, shownText, type ServiceRecord } from '../homeFilter';
 import { AddButton, EmptyText, ROW_CARD_STEP, SectionFailed, shared, SITE_PICTURE } from './common';
 import type { CardActions, SectionProps } from './types';
 
@@ -36,10 +36,14 @@ const PopularServiceCard = memo(function PopularServiceCard({ record, busy, onOp
   );
 });
 
-type Props = SectionProps<ServiceRecord> & CardActions & { adding: ReadonlySet<number> };
+type Props = SectionProps<ServiceRecord> &
+  CardActions & {
+    adding: ReadonlySet<number>;
+    /** The key of every service of the list (by its id). */
+    keys: ReadonlyMap<ServiceRecord, string>;
+  };
 
-export const PopularServicesRow = memo(function PopularServicesRow({ status, items, onRetry, retrying, onOpen, onAdd, adding }: Props) {
-  const keys = useMemo(() => serviceKeys(items), [items]);
+export const PopularServicesRow = memo(function PopularServicesRow({ status, items, onRetry, retrying, onOpen, onAdd, adding, keys }: Props) {
   if (status === 'loading') return <EmptyText text="No services found" style={shared.rowBox} />;
   if (status === 'failed') return <SectionFailed text={SERVICES_FAILED} onRetry={onRetry} retrying={retrying} style={shared.rowBox} />;
   if (items.length === 0) return <EmptyText text="No services found" style={shared.rowBox} />;

@@ -1,6 +1,6 @@
 // The search field. It keeps its own text, so that a keystroke redraws the field alone; the page
 // hears every change and narrows its lists when it can.
-import { memo, useState } from 'react';
+import { memo, startTransition, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
@@ -11,7 +11,8 @@ export const SearchBox = memo(function SearchBox({ onChangeText }: { onChangeTex
   const [value, setValue] = useState('');
   const change = (text: string) => {
     setValue(text);
-    onChangeText(text);
+    // The field shows the keystroke at once; the page narrows its lists when it can.
+    startTransition(() => onChangeText(text));
   };
   return (
     <View style={styles.card}>
