@@ -1,19 +1,31 @@
 // The profile editor: the avatar with its camera button, the record's fields and "Save".
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '../navigation';
+import { Button } from '../ui/Button';
 import { FormField } from '../ui/FormField';
 import { Icon } from '../ui/Icon';
-import { colors } from '../ui/theme';
-import { accentButtonText } from './formFields';
-import { ProfileAvatar } from './ProfileAvatar';
+import { LoadFailed, StaleNote } from '../ui/LoadFailed';
+import { Block, Placeholders } from '../ui/placeholders';
+import { color, MIN_TOUCH, radius, space } from '../ui/tokens';
+import { PROFILE_LOAD_FAILED } from './profile';
+import { AVATAR_RADIUS, ProfileAvatar } from './ProfileAvatar';
 import { useUpdateProfileScreen } from './useUpdateProfileScreen';
 
 export function UpdateProfileScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const form = useUpdateProfileScreen(navigation);
-  const { fields, setField, errors } = form;
+  const { fields, setField, errors, load } = form;
+
+  if (load.kind === 'loading') return <FormPlaceholders />;
+  if (load.kind === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed message={PROFILE_LOAD_FAILED} onRetry={form.retry} retrying={form.retrying} style={styles.failed} />
+      </View>
+    );
+  }
 
   return (
     <ScrollView
@@ -22,6 +34,11 @@ export function UpdateProfileScreen() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
+      {load.kind === 'data' && load.stale && (
+        <View style={styles.stale}>
+          <StaleNote onRetry={form.retry} />
+        </View>
+      )}
       {/* _buildProfileAvatar */}
       <ProfileAvatar photo={form.photo} picked={form.photoPicked}>
         <Pressable
@@ -32,7 +49,7 @@ export function UpdateProfileScreen() {
           testID="choose-photo"
         >
           <View style={styles.camera}>
-            <Icon name="camera" size={16} color={colors.white} />
+            <Icon name="camera" size={16} color={color.onPrimary} />
           </View>
         </Pressable>
       </ProfileAvatar>
@@ -62,24 +79,34 @@ export function UpdateProfileScreen() {
         <FormField label="Address" value={fields.address} onChangeText={setField('address')} autoComplete="street-address" testID="address" />
       </View>
 
-      <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        onPress={() => void form._updateProfile()}
-        accessibilityRole="button"
-        testID="save-button"
-      >
-        <Text style={accentButtonText}>Save</Text>
-      </Pressable>
+      <Button label="Save" onPress={() => void form._updateProfile()} size="large" corners="lg" testID="save-button" style={styles.button} />
     </ScrollView>
   );
 }
 
+/** The avatar, five fields and the button, while the record is on its way. */
+function FormPlaceholders() {
+  return (
+    <View style={styles.screen}>
+      <Placeholders style={styles.column}>
+        <Block width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} radius={AVATAR_RADIUS} style={styles.centred} />
+        <View style={styles.form}>
+          {[0, 1, 2, 3, 4].map((field) => (
+            <Block key={field} width="100%" height={56} radius={radius.xs} style={styles.fieldBlock} />
+          ))}
+        </View>
+        <Block width="100%" height={50} radius={radius.lg} style={styles.buttonBlock} />
+      </Placeholders>
+    </View>
+  );
+}
+
 const CAMERA_RADIUS = 15;
-const TARGET = 44;
+const TARGET = MIN_TOUCH;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  column: { padding: 16, paddingTop: 20, paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: color.background },
+  column: { padding: space.lg, paddingTop: space.xl, paddingBottom: space.xxxl },
   // A 44-point target centred on the small circle.
   cameraTarget: {
     position: 'absolute',
@@ -94,20 +121,18 @@ const styles = StyleSheet.create({
     width: CAMERA_RADIUS * 2,
     height: CAMERA_RADIUS * 2,
     borderRadius: CAMERA_RADIUS,
-    backgroundColor: colors.blue,
+    backgroundColor: color.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: color.surface,
   },
   pressed: { opacity: 0.7 },
-  form: { marginTop: 20 },
-  button: {
-    height: 50,
-    marginTop: 20,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  form: { marginTop: space.xl },
+  failed: { flex: 1 },
+  stale: { marginHorizontal: -space.lg, marginTop: -space.xl, marginBottom: space.lg },
+  centred: { alignSelf: 'center' },
+  fieldBlock: { marginBottom: space.lg },
+  buttonBlock: { marginTop: space.xs },
+  button: { marginTop: space.xl },
 });

@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { readLoginFlag } from '../session/session';
-import { colors, NATIVE_DRIVER } from '../ui/theme';
+import { NATIVE_DRIVER } from '../ui/theme';
+import { color } from '../ui/tokens';
 import { pictures } from '../ui/pictures';
 import { resetTo, type RootStackParamList } from '../navigation';
 
@@ -53,6 +54,6 @@ export function SplashScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: color.background, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 200, height: 200 },
 });

@@ -1,7 +1,7 @@
 // Stands in for a screen that is still being written: its name on a plain page.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { color, fontSize } from './tokens';
 
 export function ScreenStub({ name }: { name: string }) {
   return (
@@ -12,6 +12,6 @@ export function ScreenStub({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontSize: 16, color: colors.textMuted },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.background },
+  text: { fontSize: fontSize.bodyLarge, color: color.mutedText },
 });

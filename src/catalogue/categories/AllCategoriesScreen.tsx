@@ -1,25 +1,22 @@
 // Every category as a card with its picture and description; a card opens the category's
 // providers (the salon category opens the salon site).
-import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { StaleNote } from '../../ui/LoadFailed';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { EmptyBody, FailedBody } from '../ScreenBodies';
 import { useAllCategoriesScreen } from './useAllCategoriesScreen';
 
 function CategoryPicture({ uri }: { uri: string | null }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) {
-    return (
-      <View style={[styles.picture, styles.broken]}>
-        <Icon name="image-broken-variant" size={56} color={colors.grey} />
-      </View>
-    );
-  }
-  return <Image source={{ uri }} style={styles.picture} onError={() => setFailed(true)} />;
+  const broken = (
+    <View style={[styles.picture, styles.broken]}>
+      <Icon name="image-broken-variant" size={56} color={colors.grey} />
+    </View>
+  );
+  return <NetworkImage uri={uri} fallback={broken} style={styles.picture} />;
 }
 
 export function AllCategoriesScreen() {

@@ -1,12 +1,13 @@
 // One category's providers under a strip of every category's chip; a chip switches the category
 // without leaving the screen, a provider card opens the member's page.
-import { useLayoutEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategorySummary, RootScreenProps } from '../../navigation/types';
 import { ChipStrip, CHIP_HEIGHT, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { colors } from '../../ui/theme';
 import { ListPlaceholder } from '../ListPlaceholder';
@@ -18,15 +19,12 @@ export const CATEGORY_NOT_FOUND = 'This category could not be found.';
 export const STRIP_FAILED = 'The categories could not be loaded.';
 
 function ProviderPhoto({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) {
-    return (
-      <View style={[styles.photo, styles.noPhoto]}>
-        <Icon name="account" size={34} color={colors.white} />
-      </View>
-    );
-  }
-  return <Image source={{ uri }} style={styles.photo} onError={() => setFailed(true)} />;
+  const noPhoto = (
+    <View style={[styles.photo, styles.noPhoto]}>
+      <Icon name="account" size={34} color={colors.white} />
+    </View>
+  );
+  return <NetworkImage uri={uri} fallback={noPhoto} style={styles.photo} />;
 }
 
 function Provider({ card, onPress }: { card: ProviderCard; onPress: () => void }) {

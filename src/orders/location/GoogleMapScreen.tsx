@@ -1,57 +1,21 @@
 // A full-screen map on the device's position, with the place's address laid over it and a button
 // that finds the position again.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { diag, errorText } from '../../api/diagnostics';
 import { links } from '../../config/links';
-import { platformLocation } from '../../platform/location';
-import { MapView, type LatLng, type MapHandle } from '../../platform/MapView';
+import { MapView } from '../../platform/MapView';
 import { Icon } from '../../ui/Icon';
-import { useAlive } from '../../ui/lifetime';
-import { colors } from '../../ui/theme';
-import { addressAt, FETCHING_LOCATION, locateForMap } from './liveLocation';
+import { color, fontSize, radius, shadow, space, typography } from '../../ui/tokens';
+import { IconAction } from '../IconAction';
+import { useGoogleMapScreen } from './useGoogleMapScreen';
 
-/** Where the camera starts before the device's position is known. */
-export const START_POINT: LatLng = { latitude: 28.7041, longitude: 77.1025 };
+export { START_POINT } from './useGoogleMapScreen';
 
 export function GoogleMapScreen() {
-  const alive = useAlive();
   const apiKey = links().googleMapsApiKey;
-  const mapController = useRef<MapHandle | undefined>(undefined);
-  const [currentPoint, setCurrentPoint] = useState<LatLng>(START_POINT);
-  const [address, setAddress] = useState(FETCHING_LOCATION);
+  const { currentPoint, address, onReady, _getCurrentLocation } = useGoogleMapScreen();
   const [initial] = useState(currentPoint);
-
-  const _getAddressFromLatLng = useCallback(
-    async (latitude: number, longitude: number) => {
-      try {
-        const text = await addressAt(platformLocation, latitude, longitude);
-        if (alive()) setAddress(text);
-      } catch (error) {
-        diag(errorText(error));
-      }
-    },
-    [alive],
-  );
-
-  const _getCurrentLocation = useCallback(async () => {
-    const position = await locateForMap(platformLocation);
-    if (!position || !alive()) return;
-    setCurrentPoint(position);
-    mapController.current?.animateTo(position);
-    await _getAddressFromLatLng(position.latitude, position.longitude);
-  }, [alive, _getAddressFromLatLng]);
-
-  useEffect(() => {
-    // The state changes only once the position has been found.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _getCurrentLocation();
-  }, [_getCurrentLocation]);
-
-  const onReady = useCallback((handle: MapHandle) => {
-    mapController.current = handle;
-  }, []);
 
   return (
     <View style={styles.page}>
@@ -59,7 +23,7 @@ export function GoogleMapScreen() {
         <MapView initial={initial} onReady={onReady} apiKey={apiKey} />
       ) : (
         <View style={styles.unconfigured} testID="map-not-configured">
-          <Icon name="map-outline" size={48} color={colors.grey} />
+          <Icon name="map-outline" size={48} color={color.icon} />
           <Text style={styles.unconfiguredTitle}>The map is not configured</Text>
           <Text style={styles.unconfiguredText}>
             This build has no Google Maps key, so no map can be shown. Your address is still found below.
@@ -72,46 +36,36 @@ export function GoogleMapScreen() {
           {address}
         </Text>
       </View>
-      <Pressable
-        style={({ pressed }) => [styles.locate, pressed && styles.pressed]}
+      <IconAction
+        icon="crosshairs-gps"
+        iconSize={26}
+        label="Show my location"
+        tint={color.onAccent}
         onPress={() => void _getCurrentLocation()}
-        accessibilityRole="button"
-        accessibilityLabel="Show my location"
-      >
-        <Icon name="crosshairs-gps" size={26} color={colors.black} />
-      </Pressable>
+        face={styles.locateFace}
+        style={styles.locate}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.mapPanel },
-  unconfigured: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  unconfiguredTitle: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  unconfiguredText: { fontSize: 14, color: colors.grey700, textAlign: 'center' },
-  coordinates: { fontSize: 13, color: colors.grey600, marginTop: 4 },
+  page: { flex: 1, backgroundColor: color.surfaceMuted },
+  unconfigured: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl, gap: space.sm },
+  unconfiguredTitle: { ...typography.label, fontSize: fontSize.title, color: color.text },
+  unconfiguredText: { ...typography.body, color: color.mutedText, textAlign: 'center' },
+  coordinates: { ...typography.small, color: color.subtleText, marginTop: space.xs },
   addressBox: {
     position: 'absolute',
-    top: 20,
-    left: 20,
-    right: 20,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 14,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+    top: space.xl,
+    left: space.xl,
+    right: space.xl,
+    backgroundColor: color.surface,
+    borderRadius: radius.md,
+    padding: space.md,
+    boxShadow: shadow.raised,
   },
-  address: { fontWeight: 'bold', textAlign: 'center', color: colors.black, fontSize: 15 },
-  locate: {
-    position: 'absolute',
-    right: 20,
-    bottom: 30,
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 3px 8px rgba(0, 0, 0, 0.25)',
-  },
-  pressed: { opacity: 0.75 },
+  address: { ...typography.label, textAlign: 'center', color: color.text },
+  locate: { position: 'absolute', right: space.xl, bottom: space.xxxl },
+  locateFace: { width: 56, height: 56, borderRadius: radius.xl, backgroundColor: color.accent, boxShadow: shadow.raised },
 });

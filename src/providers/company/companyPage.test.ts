@@ -1,5 +1,5 @@
 import type { CompanyService } from '../../api/providers';
-import { filledStars, filterServices, gridColumns, nextBannerPage, queryServiceId, ratingOf, whatsappAddress } from './companyPage';
+import { filledStars, filterServices, gridColumns, keptChip, queryServiceId, ratingOf, shownPrice, whatsappAddress } from './companyPage';
 
 const services: CompanyService[] = [
   { ServiceId: 1, CategoryTypeId: 3 },
@@ -23,6 +23,17 @@ describe('chip filter', () => {
   });
 });
 
+describe('the chip kept across a new reply', () => {
+  it.each([
+    ['ALL stays ALL', 0, 3, 0],
+    ['a chip the new reply still has', 3, 3, 3],
+    ['a chip past the new reply\'s chips falls back to ALL', 3, 2, 0],
+    ['no chips but ALL', 1, 0, 0],
+  ])('%s', (_, index, count, kept) => {
+    expect(keptChip(index, types.slice(0, count))).toBe(kept);
+  });
+});
+
 describe('star rating', () => {
   it.each([
     [0, 0],
@@ -41,16 +52,6 @@ describe('star rating', () => {
   ])('reads %s', (_, FeedBack, rating) => {
     expect(ratingOf({ FeedBack })).toBe(rating);
   });
-});
-
-it.each([
-  [3, [1, 2, 0, 1]],
-  [1, [0, 0, 0]],
-  [0, [0, 0]],
-])('with %i banners the timer visits pages %p', (count, pages) => {
-  let page = 0;
-  const visited = pages.map(() => (page = nextBannerPage(page, count)));
-  expect(visited).toEqual(pages);
 });
 
 it('takes the "Query" service from the full list by the entry position', () => {
@@ -74,4 +75,18 @@ it.each([
   [undefined, undefined],
 ])('WhatsApp address of %p', (mobile, address) => {
   expect(whatsappAddress(mobile)).toBe(address);
+});
+
+describe('price shown', () => {
+  it.each([
+    ['499', '₹499.00'],
+    ['499.5', '₹499.50'],
+    ['125000', '₹1,25,000.00'],
+    ['29.979999999999997', '₹29.98'],
+    ['₹ 1,299', '₹ 1,299'],
+    ['On inspection', 'On inspection'],
+    ['', ''],
+  ])('%p as %p', (price, shown) => {
+    expect(shownPrice(price)).toBe(shown);
+  });
 });

@@ -1,6 +1,7 @@
-// The company page's rules that need no screen: the chip filter, the star rating, the carousel's
-// next page, the service of a "Query" chip, the grid's columns and the WhatsApp address.
+// The company page's rules that need no screen: the chip filter, the star rating, the service of a
+// "Query" chip, the grid's columns, the WhatsApp address and the price text.
 import type { CategoryType, CompanyEntry, CompanyService } from '../../api/providers';
+import { formatRupees, toAmount } from '../../ui/money';
 
 /** The services the grid shows for chip `index` (0 is "ALL"), in reply order. */
 export function filterServices(services: readonly CompanyService[], types: readonly CategoryType[], index: number): readonly CompanyService[] {
@@ -19,11 +20,6 @@ export function ratingOf(entry: CompanyEntry): number {
 /** Stars 1 to 5: star k is filled when the rating is above k − 1 (no half stars). */
 export function filledStars(rating: number): boolean[] {
   return [1, 2, 3, 4, 5].map((k) => rating > k - 1);
-}
-
-/** The page the carousel timer moves to after `page`, with `count` banners. */
-export function nextBannerPage(page: number, count: number): number {
-  return page + 1 < count ? page + 1 : 0;
 }
 
 /**
@@ -60,4 +56,21 @@ export function whatsappAddress(mobile: string | undefined): string | undefined 
 export function phoneAddress(mobile: string | undefined): string | undefined {
   const number = (mobile ?? '').replace(/[^\d+]/g, '');
   return /\d/.test(number) ? `tel:${number}` : undefined;
+}
+
+/**
+ * The chip that stays selected after a new reply: the same position while the reply still has a
+ * chip there, otherwise "ALL".
+ */
+export function keptChip(index: number, types: readonly CategoryType[]): number {
+  return index >= 0 && index <= types.length ? index : 0;
+}
+
+/**
+ * A service's price as the page shows it: an amount in rupees ("₹4,299.00") when the service sent
+ * a number, otherwise the text as the service sent it ("On inspection").
+ */
+export function shownPrice(price: string): string {
+  const amount = toAmount(price);
+  return amount === undefined ? price : formatRupees(amount);
 }
