@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '../ui/LoadFailed';
-import { colors } from '../ui/theme';
+import { color, typography } from '../ui/tokens';
 
 export function FailedBody({ message, onRetry, retrying }: { message?: string; onRetry: () => void; retrying: boolean }) {
   return (
@@ -22,6 +22,6 @@ export function EmptyBody({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.white },
-  text: { textAlign: 'center', fontSize: 15, color: colors.text },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: color.surface },
+  text: { ...typography.bodyLarge, textAlign: 'center', color: color.text },
 });

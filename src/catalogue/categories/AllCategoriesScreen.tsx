@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
-import { colors } from '../../ui/theme';
+import { color, shadow, typography } from '../../ui/tokens';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { EmptyBody, FailedBody } from '../ScreenBodies';
 import { useAllCategoriesScreen } from './useAllCategoriesScreen';
@@ -13,7 +13,7 @@ import { useAllCategoriesScreen } from './useAllCategoriesScreen';
 function CategoryPicture({ uri }: { uri: string | null }) {
   const broken = (
     <View style={[styles.picture, styles.broken]}>
-      <Icon name="image-broken-variant" size={56} color={colors.grey} />
+      <Icon name="image-broken-variant" size={56} color={color.icon} />
     </View>
   );
   return <NetworkImage uri={uri} fallback={broken} style={styles.picture} />;
@@ -53,21 +53,21 @@ export function AllCategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.surface },
   content: { padding: 12 },
   card: {
     flexDirection: 'row',
     gap: 12,
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderRadius: 10,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.14)',
+    boxShadow: shadow.card,
     padding: 10,
     marginBottom: 10,
   },
   pressed: { opacity: 0.7 },
   picture: { width: 80, height: 80, borderRadius: 8 },
-  broken: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey100 },
+  broken: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.surfaceMuted },
   column: { flex: 1, justifyContent: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.black },
-  description: { fontSize: 14, color: colors.grey700, marginTop: 4 },
+  name: { ...typography.label, color: color.text },
+  description: { ...typography.body, color: color.mutedText, marginTop: 4 },
 });

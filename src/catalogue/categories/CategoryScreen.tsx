@@ -4,12 +4,13 @@ import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategorySummary, RootScreenProps } from '../../navigation/types';
+import { Button } from '../../ui/Button';
 import { ChipStrip, CHIP_HEIGHT, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { Block, Placeholders } from '../../ui/placeholders';
-import { colors } from '../../ui/theme';
+import { color, fontWeight, shadow, typography } from '../../ui/tokens';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { EmptyBody, FailedBody } from '../ScreenBodies';
 import type { ProviderCard } from './categoryLogic';
@@ -21,7 +22,7 @@ export const STRIP_FAILED = 'The categories could not be loaded.';
 function ProviderPhoto({ uri }: { uri: string | undefined }) {
   const noPhoto = (
     <View style={[styles.photo, styles.noPhoto]}>
-      <Icon name="account" size={34} color={colors.white} />
+      <Icon name="account" size={34} color={color.inverseText} />
     </View>
   );
   return <NetworkImage uri={uri} fallback={noPhoto} style={styles.photo} />;
@@ -51,7 +52,7 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
   const { title } = screen;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerTitleStyle: { fontSize: 13, color: colors.black } });
+    navigation.setOptions({ title, headerTitleStyle: { fontSize: 13, color: color.text } });
   }, [navigation, title]);
 
   if (screen.notFound) {
@@ -60,9 +61,7 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
         <Text style={styles.notFoundText} accessibilityRole="alert">
           {CATEGORY_NOT_FOUND}
         </Text>
-        <Pressable style={({ pressed }) => [styles.homeButton, pressed && styles.pressed]} onPress={screen.goHome} accessibilityRole="button">
-          <Text style={styles.homeButtonText}>Go to Home</Text>
-        </Pressable>
+        <Button label="Go to Home" onPress={screen.goHome} tone="accent" />
       </View>
     );
   }
@@ -122,41 +121,31 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingTop: 10 },
+  page: { flex: 1, backgroundColor: color.surface, paddingTop: 10 },
   stripPlaceholder: { height: CHIP_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 8 },
   stripFailed: { padding: 8, gap: 8 },
-  chipSelected: { backgroundColor: colors.accent },
-  chipText: { fontSize: 14 },
-  chipTextSelected: { color: colors.white, fontWeight: 'bold', textShadowColor: colors.scrimSoft, textShadowRadius: 2 },
+  chipSelected: { backgroundColor: color.accent },
+  chipText: { ...typography.body },
+  chipTextSelected: { color: color.onAccent, fontWeight: fontWeight.bold },
   list: { flex: 1 },
   listContent: { padding: 10, gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderRadius: 5,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadow.card,
     padding: 12,
   },
   pressed: { opacity: 0.7 },
   photo: { width: 60, height: 60, borderRadius: 30 },
-  noPhoto: { backgroundColor: colors.grey, alignItems: 'center', justifyContent: 'center' },
+  noPhoto: { backgroundColor: color.icon, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
-  company: { fontWeight: 'bold', fontSize: 16, color: colors.black, marginBottom: 2 },
-  line: { color: colors.grey700, fontSize: 13 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: colors.white },
-  notFoundText: { fontSize: 16, color: colors.black, textAlign: 'center' },
-  homeButton: {
-    minHeight: 44,
-    minWidth: 140,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeButtonText: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
+  company: { ...typography.label, color: color.text, marginBottom: 2 },
+  line: { ...typography.small, fontSize: 13, color: color.mutedText },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: color.surface },
+  notFoundText: { ...typography.bodyLarge, color: color.text, textAlign: 'center' },
 });
 
 const CHIP_LOOK: ChipLook = { chosen: styles.chipSelected, label: styles.chipText, chosenLabel: styles.chipTextSelected };

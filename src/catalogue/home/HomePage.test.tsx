@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
-import { Animated, FlatList } from 'react-native';
+import { Animated } from 'react-native';
 
 import { bodyOf, installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../../test/renderApp';
@@ -351,35 +351,38 @@ describe('taps', () => {
 });
 
 describe('banner carousel timer', () => {
-  it('moves to pages 1, 2, 0 every 3 seconds, and stops when the page closes', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const shownBanner = () => screen.getByTestId('banner-carousel').props['aria-label'] as string;
+
+  it('turns to pages 2, 3, 1 every 3 seconds over 500 ms, and stops when the page closes', async () => {
     const setTimer = jest.spyOn(global, 'setInterval');
     const clearTimer = jest.spyOn(global, 'clearInterval');
+    const timing = jest.spyOn(Animated, 'timing');
     answerAll();
     const view = await renderScreen('HomePage');
     await advance(0);
-    const pages = () => scroll.mock.calls.map(([{ offset }]) => offset);
-    await advance(3000);
-    await advance(3000);
-    await advance(3000);
-    const [one, two, zero] = pages();
-    expect(zero).toBe(0);
-    expect(two).toBeCloseTo(one! * 2);
-    expect(one).toBeGreaterThan(0);
+    expect(shownBanner()).toBe('Banner 1 of 3');
+    const pages: string[] = [];
+    for (let tick = 0; tick < 3; tick++) {
+      await advance(3000);
+      pages.push(shownBanner());
+    }
+    expect(pages).toEqual(['Banner 2 of 3', 'Banner 3 of 3', 'Banner 1 of 3']);
+    const turns = timing.mock.calls.filter(([, config]) => config.duration === 500);
+    expect(turns).toHaveLength(3);
+    timing.mockRestore();
     const bannerTimer = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 3000)]!.value;
     await view.unmount();
     expect(clearTimer).toHaveBeenCalledWith(bannerTimer);
-    scroll.mockRestore();
   });
 
-  it('moves nothing while no banner has arrived', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  it('turns nothing while no banner has arrived', async () => {
+    const setTimer = jest.spyOn(global, 'setInterval');
     answerAll();
     net.hold('GelAllbanner');
     await open();
     await advance(9000);
-    expect(scroll).not.toHaveBeenCalled();
-    scroll.mockRestore();
+    expect(setTimer.mock.calls.some(([, ms]) => ms === 3000)).toBe(false);
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
   });
 });
 

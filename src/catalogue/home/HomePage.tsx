@@ -16,7 +16,7 @@ import { FETCHING_LOCATION } from '../../orders/location/liveLocation';
 import { openExternal } from '../../platform/browser';
 import { StaleNote } from '../../ui/LoadFailed';
 import { categoryTarget } from '../categories/categoryLogic';
-import { colors } from '../../ui/theme';
+import { color } from '../../ui/tokens';
 import { highlights, promoBanners, testimonials } from './homeContent';
 import { memberIdOf, serviceIdOf, serviceKeys, serviceRows, type ServiceRecord, type ServiceRow } from './homeFilter';
 import {
@@ -133,7 +133,7 @@ export function HomePage() {
   }, []);
   const onSocial = useCallback((address: string) => void openSocial(address), [openSocial]);
 
-  const { _filterServices, banners, news, categories, companies, services, popularCategories, bannerMove, adding } = home;
+  const { _filterServices, banners, news, categories, companies, services, popularCategories, adding } = home;
   const keys = useMemo(() => serviceKeys(services.items), [services.items]);
   // Everything above the grid, drawn again only when one of its sections has something new
   // (a keystroke alone redraws the search field, nothing else).
@@ -145,7 +145,7 @@ export function HomePage() {
     () => (
       <View onLayout={onHeaderLayout}>
         <SearchBox onChangeText={_filterServices} />
-        <BannerCarousel {...banners} move={bannerMove} width={body} />
+        <BannerCarousel {...banners} width={body} />
         <NewsTicker status={news.status} news={news.text} onRetry={news.onRetry} retrying={news.retrying} />
         <View style={styles.gap10} />
 
@@ -170,7 +170,7 @@ export function HomePage() {
         <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
         <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
 
-        <PromoCarousel count={promoBanners.length} width={body} />
+        <PromoCarousel pages={promoBanners} width={body} />
         <View style={styles.gap10} />
 
         {POPULAR_ROWS.map((title) => (
@@ -186,7 +186,6 @@ export function HomePage() {
       onHeaderLayout,
       _filterServices,
       banners,
-      bannerMove,
       body,
       news.status,
       news.text,
@@ -276,7 +275,7 @@ export function HomePage() {
   );
   const { refreshing, refresh } = home;
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} tintColor={colors.accent} />,
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color.accent]} tintColor={color.accent} />,
     [refreshing, refresh],
   );
 
@@ -314,11 +313,11 @@ type HomeItem =
 const keyOfItem = (item: HomeItem) => item.key;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.surface },
   body: { padding: BODY_INSET },
   row: { flexDirection: 'row', gap: 8, marginBottom: ROW_GAP },
   gap10: { height: 10 },
-  panel: { backgroundColor: colors.white, marginBottom: 10 },
+  panel: { backgroundColor: color.surface, marginBottom: 10 },
   emptyServices: { paddingVertical: 20 },
   footer: { marginTop: 20 },
 });

@@ -5,7 +5,6 @@ import {
   firstOf,
   INITIAL_SEARCH,
   memberIdOf,
-  nextBannerIndex,
   pageServices,
   priceLine,
   sameOrNew,
@@ -115,17 +114,6 @@ describe('card values', () => {
     ['', undefined],
   ])('shows the price %p as %p, never the word null', (price, line) => {
     expect(priceLine(price)).toBe(line);
-  });
-});
-
-describe('banner tick', () => {
-  it('walks three banners 1, 2, 0, 1 and keeps one banner (or none) on page 0', () => {
-    const pages: number[] = [];
-    let index = 0;
-    for (let tick = 0; tick < 4; tick++) pages.push((index = nextBannerIndex(index, 3)));
-    expect(pages).toEqual([1, 2, 0, 1]);
-    expect(nextBannerIndex(0, 1)).toBe(0);
-    expect(nextBannerIndex(0, 0)).toBe(0);
   });
 });
 

@@ -3,6 +3,7 @@
 // the benchmark runs it in Node.
 import type { PopularCategorySummary } from '../../api/catalogue';
 import type { CategorySummary } from '../../navigation/types';
+import { priceText } from '../price';
 
 /** A service record as it arrived (or as the home page rebuilt it). */
 export type ServiceRecord = { readonly [key: string]: unknown };
@@ -194,22 +195,14 @@ export function shownText(record: ServiceRecord, key: string, fallback: string):
 
 /** "₹ " and the price, or undefined when the record has no price to show (the line is left out). */
 export function priceLine(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return `₹ ${value}`;
-  if (typeof value === 'string' && value.trim() !== '' && value !== 'null') return `₹ ${value}`;
-  return undefined;
+  const price = priceText(value);
+  return price === undefined ? undefined : `₹ ${price}`;
 }
 
 /** The badge text of a grid card: present only when the record carries a `discount` text. */
 export function discountOf(record: ServiceRecord): string | undefined {
   const value = record['discount'];
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-// Banner carousel -------------------------------------------------------------------------------
-
-/** The page the next tick moves to: one on, and back to the first after the last. */
-export function nextBannerIndex(current: number, count: number): number {
-  return current < count - 1 ? current + 1 : 0;
 }
 
 /** The first `count` elements, for the grids that show only the first eight. */

@@ -1,6 +1,6 @@
 // The home page's state and operations: the catalogue reads that run side by side and each fill
 // their own section (each section ends in its list, its empty text or a failure line with "Try
-// again"), the search over four lists, add-to-cart and the banner carousel's timer.
+// again"), the search over four lists and add-to-cart.
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
@@ -32,7 +32,7 @@ import {
 import { loadState } from '../../queries/loadState';
 import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
-import { useAlive, useInterval } from '../../ui/lifetime';
+import { useAlive } from '../../ui/lifetime';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { raisedText, useReplyLines } from '../replyLines';
 import {
@@ -41,7 +41,6 @@ import {
   firstOf,
   INITIAL_SEARCH,
   narrow,
-  nextBannerIndex,
   pageServices,
   popularCategoryIndex,
   sameOrNew,
@@ -51,9 +50,7 @@ import {
   type ServiceRecord,
 } from './homeFilter';
 import { GRID_TILES } from './sections/TileGrid';
-import type { BannerMove, SectionStatus } from './sections/types';
-
-export const BANNER_PERIOD_MS = 3000;
+import type { SectionStatus } from './sections/types';
 
 /** The live-location lookup of this page (kept in memory only, never on the device). */
 const LOCATION_KEY = ['location', 'home'] as const;
@@ -243,16 +240,7 @@ export function useHomePage() {
     [run, navigation, alive],
   );
 
-  // Banner auto-scroll: the tick keeps its own count; while the carousel is not shown it moves nothing.
   const bannerList = bannersRead.data;
-  const bannersShown = banners.status === 'ready' && (bannerList?.length ?? 0) > 0;
-  const bannerCount = bannerList?.length ?? 0;
-  const bannerIndex = useRef(0);
-  const [bannerMove, setBannerMove] = useState<BannerMove>({ page: 0, tick: 0 });
-  useInterval(() => {
-    bannerIndex.current = nextBannerIndex(bannerIndex.current, bannerCount);
-    if (bannersShown) setBannerMove((move) => ({ page: bannerIndex.current, tick: move.tick + 1 }));
-  }, BANNER_PERIOD_MS);
 
   // One object a section, new only when what it draws changes.
   const bannersRetrying = bannersRead.isFetching;
@@ -302,8 +290,6 @@ export function useHomePage() {
     retryAll,
     refreshing,
     refresh,
-    /** Where the timer last moved the carousel; a new value (even to the same page) animates it. */
-    bannerMove,
     _filterServices,
     addToCart,
     /** The services whose "Add" is on its way. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
-import { colors } from '../../ui/theme';
+import { color, shadow, typography } from '../../ui/tokens';
 import type { PopularCardText } from './popularLogic';
 
 export function PopularCard({ image, name, description, price }: PopularCardText) {
@@ -28,13 +28,13 @@ const styles = StyleSheet.create({
     gap: 12,
     margin: 8,
     padding: 12,
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderRadius: 8,
-    boxShadow: '0 1px 5px rgba(0, 0, 0, 0.18)',
+    boxShadow: shadow.card,
   },
   picture: { width: 80, height: 80, borderRadius: 6 },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.black },
-  description: { marginTop: 6, color: colors.grey600 },
-  price: { marginTop: 8, color: colors.priceGreen, fontWeight: 'bold' },
+  name: { ...typography.label, color: color.text },
+  description: { marginTop: 6, color: color.subtleText },
+  price: { ...typography.bodyStrong, marginTop: 8, color: color.success },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StaleNote } from '../../ui/LoadFailed';
 import { scrollRegion } from '../../ui/scrollRegion';
-import { colors } from '../../ui/theme';
+import { color } from '../../ui/tokens';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { EmptyBody, FailedBody } from '../ScreenBodies';
 import { PopularCard } from './PopularCard';
@@ -31,6 +31,6 @@ export function SeeMoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.surface },
   content: { paddingVertical: 4 },
 });

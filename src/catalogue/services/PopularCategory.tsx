@@ -6,7 +6,7 @@ import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
-import { colors } from '../../ui/theme';
+import { color, shadow, typography } from '../../ui/tokens';
 import { columnsFor } from './categoryServicesLogic';
 import { usePopularCategoryScreen } from './usePopularCategoryScreen';
 
@@ -78,16 +78,16 @@ export function PopularCategory({ route }: RootScreenProps<'PopularCategory'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.surface },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  loadingCard: { width: '100%', backgroundColor: colors.white, borderRadius: 10, padding: 12, boxShadow: '0 1px 5px rgba(0, 0, 0, 0.15)' },
+  loadingCard: { width: '100%', backgroundColor: color.surface, borderRadius: 10, padding: 12, boxShadow: shadow.card },
   bar: { marginTop: 8 },
-  message: { textAlign: 'center', fontSize: 15, color: colors.text },
+  message: { ...typography.bodyLarge, textAlign: 'center', color: color.text },
   grid: { padding: 8, gap: GAP },
   row: { gap: GAP },
-  card: { backgroundColor: colors.grey200, borderRadius: 10, padding: 8, gap: 6, overflow: 'hidden' },
+  card: { backgroundColor: color.surfaceSunken, borderRadius: 10, padding: 8, gap: 6, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', borderRadius: 6 },
-  name: { fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  price: { fontWeight: 'bold', textAlign: 'center', color: colors.priceGreenOnGrey },
+  name: { ...typography.bodyStrong, textAlign: 'center', color: color.text },
+  price: { ...typography.bodyStrong, textAlign: 'center', color: color.successStrong },
 });

@@ -1,28 +1,25 @@
-// The banner carousel: the banners as pages that the page's timer turns, its placeholder while
-// they load, "No banners available" when there are none or they could not be loaded.
-import { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+// The banner carousel: the banners as pages that turn every 3 seconds (500 ms a turn), its
+// placeholder while they load, "No banners available" when there are none or they could not be
+// loaded.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Banner } from '../../../api/catalogue';
+import { Carousel } from '../../../ui/Carousel';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { Block, Placeholders } from '../../../ui/placeholders';
-import { colors } from '../../../ui/theme';
+import { color } from '../../../ui/tokens';
 import { EmptyText, SectionFailed, SITE_PICTURE } from './common';
-import { BANNER_ASPECT, PageCard, pageStyles } from './PageCard';
-import type { BannerMove, SectionProps } from './types';
+import { BANNER_ASPECT, CAROUSEL_HEIGHT, PAGE_FRACTION, PageCard, pageStyles } from './PageCard';
+import type { SectionProps } from './types';
 
 export const NO_BANNERS = 'No banners available';
+export const BANNER_PERIOD_MS = 3000;
+export const BANNER_MOVE_MS = 500;
 
-type Props = SectionProps<Banner> & { move: BannerMove; width: number };
+type Props = SectionProps<Banner> & { width: number };
 
-export const BannerCarousel = memo(function BannerCarousel({ status, items, onRetry, retrying, move, width }: Props) {
-  const list = useRef<FlatList<Banner>>(null);
-  const pageWidth = Math.round(width * 0.9);
-  useEffect(() => {
-    if (move.tick === 0) return;
-    list.current?.scrollToOffset({ offset: move.page * pageWidth, animated: true });
-  }, [move, pageWidth]);
-
+export const BannerCarousel = memo(function BannerCarousel({ status, items, onRetry, retrying, width }: Props) {
   if (status === 'loading') {
     return (
       <View style={pageStyles.carousel}>
@@ -34,41 +31,37 @@ export const BannerCarousel = memo(function BannerCarousel({ status, items, onRe
   }
   if (status === 'failed') return <SectionFailed text={NO_BANNERS} onRetry={onRetry} retrying={retrying} style={pageStyles.carousel} />;
   if (items.length === 0) return <EmptyText text={NO_BANNERS} style={pageStyles.carousel} />;
+  // The timer keeps its own count of the page it turns to, whatever page a swipe left on screen.
+  const imageHeight = Math.min(CAROUSEL_HEIGHT, (width * PAGE_FRACTION - 8) / BANNER_ASPECT);
   return (
-    <View style={pageStyles.carousel} testID="banner-carousel">
-      <FlatList
-        ref={list}
-        horizontal
-        focusable
-        role="region"
-        aria-label="Banners"
-        data={items}
-        keyExtractor={(_, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        renderItem={({ item }) => (
-          <PageCard
-            width={pageWidth}
-            title={item.BannerName ?? 'No Title'}
-            caption={item.Discreaption ?? 'No Description'}
-            image={
-              <NetworkImage
-                uri={item.BannerImage ?? ''}
-                fallback={SITE_PICTURE}
-                style={[pageStyles.image, { height: Math.min(180, (pageWidth - 8) / BANNER_ASPECT) }]}
-                accessibilityLabel={item.BannerName}
-              />
-            }
-          />
-        )}
-      />
-    </View>
+    <Carousel
+      items={items}
+      width={width}
+      height={CAROUSEL_HEIGHT}
+      pageFraction={PAGE_FRACTION}
+      intervalMs={BANNER_PERIOD_MS}
+      moveMs={BANNER_MOVE_MS}
+      accessibilityLabel="Banner"
+      testID="banner-carousel"
+      renderPage={(item) => (
+        <PageCard
+          title={item.BannerName ?? 'No Title'}
+          caption={item.Discreaption ?? 'No Description'}
+          image={
+            <NetworkImage
+              uri={item.BannerImage ?? ''}
+              fallback={SITE_PICTURE}
+              style={[pageStyles.image, { height: imageHeight }]}
+              accessibilityLabel={item.BannerName}
+            />
+          }
+        />
+      )}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   placeholder: { paddingHorizontal: 16, paddingVertical: 15 },
-  block: { backgroundColor: colors.grey300 },
+  block: { backgroundColor: color.border },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Links } from '../../../config/links';
 import { Icon, type IconName } from '../../../ui/Icon';
-import { colors } from '../../../ui/theme';
+import { color, typography } from '../../../ui/tokens';
 import { shared } from './common';
 
 const SOCIAL: readonly { label: string; icon: IconName; key: keyof Links }[] = [
@@ -34,7 +34,7 @@ export const FollowUs = memo(function FollowUs({ links, onOpen }: { links: Links
               accessibilityLabel={label}
               accessibilityState={{ disabled: address === undefined }}
             >
-              <Icon name={icon} size={25} color={address === undefined ? colors.grey : colors.socialBlue} />
+              <Icon name={icon} size={25} color={address === undefined ? color.icon : color.link} />
             </Pressable>
           );
         })}
@@ -44,9 +44,9 @@ export const FollowUs = memo(function FollowUs({ links, onOpen }: { links: Links
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.homePanel, borderRadius: 10, padding: 12, marginBottom: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  box: { backgroundColor: color.surfacePanel, borderRadius: 10, padding: 12, marginBottom: 10 },
+  title: { ...typography.label, fontSize: 15, color: color.text },
   row: { flexGrow: 1, justifyContent: 'center', gap: 20, marginTop: 7 },
-  social: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  social: { width: 40, height: 40, borderRadius: 20, backgroundColor: color.surface, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 });

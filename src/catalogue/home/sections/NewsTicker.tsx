@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { color, typography } from '../../../ui/tokens';
 import { EmptyText, SectionFailed, SHADOW } from './common';
 import { TickerLine } from './TickerLine';
 import { TICKER } from './tickerMotion';
@@ -59,7 +59,7 @@ function Ticker({ news }: { news: string }) {
 const styles = StyleSheet.create({
   box: { height: 60, marginTop: 8 },
   failed: { marginTop: 8, minHeight: 60 },
-  ticker: { borderRadius: 12, backgroundColor: colors.blue50, boxShadow: SHADOW, overflow: 'hidden', justifyContent: 'center' },
+  ticker: { borderRadius: 12, backgroundColor: color.surfaceInfo, boxShadow: SHADOW, overflow: 'hidden', justifyContent: 'center' },
   line: { flexDirection: 'row', position: 'absolute', left: 0, width: 6000, alignItems: 'center' },
-  text: { color: colors.linkBlue, fontSize: 16, fontWeight: 'bold' },
+  text: { ...typography.label, color: color.link },
 });

@@ -3,16 +3,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { color, fontWeight, radius, typography } from '../../../ui/tokens';
 
 /** Banner pictures are drawn 9:4; a page shows them whole, with the texts on a strip below. */
 export const BANNER_ASPECT = 2.25;
+/** The height of the two carousels; each page takes 0.9 of the width, its neighbours at the edges. */
+export const CAROUSEL_HEIGHT = 180;
+export const PAGE_FRACTION = 0.9;
 
-type Props = { image: ReactNode; title: string; caption: string; width: number };
+type Props = { image: ReactNode; title: string; caption: string };
 
-export function PageCard({ image, title, caption, width }: Props) {
+export function PageCard({ image, title, caption }: Props) {
   return (
-    <View style={[pageStyles.slot, { width }]}>
+    <View style={pageStyles.slot}>
       <View style={pageStyles.card}>
         {image}
         <View style={pageStyles.shade} />
@@ -30,12 +33,12 @@ export function PageCard({ image, title, caption, width }: Props) {
 }
 
 export const pageStyles = StyleSheet.create({
-  carousel: { height: 180, width: '100%' },
-  slot: { height: 180, paddingRight: 8 },
-  card: { flex: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.grey900 },
-  image: { width: '100%', height: 180, position: 'absolute', top: 0 },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, backgroundColor: colors.scrimSoft },
+  carousel: { height: CAROUSEL_HEIGHT, width: '100%' },
+  slot: { flex: 1, paddingHorizontal: 4 },
+  card: { flex: 1, borderRadius: radius.xl, overflow: 'hidden', backgroundColor: color.iconStrong },
+  image: { width: '100%', height: CAROUSEL_HEIGHT, position: 'absolute', top: 0 },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, backgroundColor: color.scrimSoft },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 10 },
-  title: { color: colors.white, fontSize: 12 },
-  caption: { color: colors.white, fontSize: 10, fontWeight: 'bold', marginTop: 2 },
+  title: { ...typography.small, color: color.inverseText },
+  caption: { ...typography.caption, fontWeight: fontWeight.bold, color: color.inverseText, marginTop: 2 },
 });

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PopularCategorySummary } from '../../../api/catalogue';
 import { NetworkImage } from '../../../ui/NetworkImage';
-import { colors } from '../../../ui/theme';
+import { color, typography } from '../../../ui/tokens';
 import { AddButton, EmptyText, ROW_CARD_STEP, SectionFailed, shared, SITE_PICTURE } from './common';
 import { SectionHeader } from './SectionHeader';
 import type { SectionProps } from './types';
@@ -70,6 +70,6 @@ export const PopularCategoryRow = memo(function PopularCategoryRow({ title, stat
 
 const styles = StyleSheet.create({
   row: { padding: 8, marginBottom: 10 },
-  text: { fontSize: 12, color: colors.grey700, paddingHorizontal: 8, marginTop: 4 },
+  text: { ...typography.small, color: color.mutedText, paddingHorizontal: 8, marginTop: 4 },
   add: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 10 },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
 import { NetworkImage } from '../../../ui/NetworkImage';
-import { colors } from '../../../ui/theme';
+import { color, typography } from '../../../ui/tokens';
 import { serviceIdOf, shownText, type ServiceRecord } from '../homeFilter';
 import { AddButton, EmptyText, ROW_CARD_STEP, SectionFailed, shared, SITE_PICTURE } from './common';
 import type { CardActions, SectionProps } from './types';
@@ -25,7 +25,7 @@ const PopularServiceCard = memo(function PopularServiceCard({ record, busy, onOp
       </Pressable>
       <View style={styles.foot}>
         <View style={styles.priceRow}>
-          <Icon name="currency-inr" size={18} color={colors.priceGreen} />
+          <Icon name="currency-inr" size={18} color={color.success} />
           <Text style={styles.price} numberOfLines={1}>
             {shownText(record, 'Price', 'Not available')}
           </Text>
@@ -68,5 +68,5 @@ export const PopularServicesRow = memo(function PopularServicesRow({ status, ite
 const styles = StyleSheet.create({
   foot: { flex: 1, justifyContent: 'space-between', padding: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  price: { color: colors.priceGreen, fontSize: 16, fontWeight: 'bold' },
+  price: { ...typography.label, color: color.success },
 });

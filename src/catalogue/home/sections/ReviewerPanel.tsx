@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { scrollRegion } from '../../../ui/scrollRegion';
-import { colors } from '../../../ui/theme';
+import { color, fontWeight, typography } from '../../../ui/tokens';
 import { EmptyText, SHADOW, shared, SITE_PICTURE } from './common';
 import { seeAllTarget } from './SectionHeader';
 import type { Testimonial } from './types';
@@ -42,14 +42,14 @@ export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, tes
           {testimonials.map((entry, index) => {
             const body = (
               <>
-                <NetworkImage uri={undefined} fallback={SITE_PICTURE} style={[styles.image, { borderRadius: round ? 40 : 8 }]} />
+                <NetworkImage source={SITE_PICTURE} style={[styles.image, { borderRadius: round ? 40 : 8 }]} />
                 <View style={styles.column}>
                   <Text style={styles.name} numberOfLines={1}>
                     {entry.userName ?? 'No User'}
                   </Text>
                   <View style={styles.stars} role="img" aria-label={`${entry.rating ?? 0} stars`}>
                     {Array.from({ length: entry.rating ?? 0 }, (_, star) => (
-                      <Icon key={star} name="star" size={15} color={colors.starOrange} />
+                      <Icon key={star} name="star" size={15} color={color.rating} />
                     ))}
                   </View>
                   <Text style={styles.text} numberOfLines={3}>
@@ -85,8 +85,8 @@ export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, tes
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: colors.homePanel,
-    borderColor: colors.grey300,
+    backgroundColor: color.surfacePanel,
+    borderColor: color.border,
     borderWidth: 1,
     borderRadius: 5,
     boxShadow: SHADOW,
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginBottom: 10 },
-  title: { fontWeight: 'bold', color: colors.black, flexShrink: 1 },
-  seeAll: { color: colors.linkBlue, fontSize: 12, fontWeight: 'bold' },
+  title: { ...typography.bodyStrong, color: color.text, flexShrink: 1 },
+  seeAll: { ...typography.small, fontWeight: fontWeight.bold, color: color.link },
   empty: { paddingVertical: 20 },
   card: {
     width: 300,
     flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderColor: colors.grey200,
+    backgroundColor: color.surface,
+    borderColor: color.surfaceSunken,
     borderWidth: 1,
     borderRadius: 10,
     boxShadow: SHADOW,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   image: { width: 80, height: 80 },
   column: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.black },
+  name: { ...typography.bodyStrong, color: color.text },
   stars: { flexDirection: 'row', marginTop: 5, minHeight: 15 },
-  text: { fontSize: 12, color: colors.black54, marginTop: 5 },
+  text: { ...typography.small, color: color.mutedInk, marginTop: 5 },
 });

@@ -4,7 +4,7 @@ import { memo, startTransition, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../ui/Icon';
-import { colors } from '../../../ui/theme';
+import { color, typography } from '../../../ui/tokens';
 import { SHADOW } from './common';
 
 export const SearchBox = memo(function SearchBox({ onChangeText }: { onChangeText: (text: string) => void }) {
@@ -17,13 +17,13 @@ export const SearchBox = memo(function SearchBox({ onChangeText }: { onChangeTex
   return (
     <View style={styles.card}>
       <View style={styles.field}>
-        <Icon name="magnify" size={22} color={colors.grey600} />
+        <Icon name="magnify" size={22} color={color.subtleText} />
         <TextInput
           style={styles.input}
           value={value}
           onChangeText={change}
           placeholder="Search services..."
-          placeholderTextColor={colors.grey600}
+          placeholderTextColor={color.subtleText}
           accessibilityLabel="Search services..."
           autoCorrect={false}
           autoCapitalize="none"
@@ -36,7 +36,7 @@ export const SearchBox = memo(function SearchBox({ onChangeText }: { onChangeTex
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, boxShadow: SHADOW, marginBottom: 8, padding: 6 },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.grey200, borderRadius: 30, paddingHorizontal: 14, height: 46, gap: 8 },
-  input: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0, outlineStyle: 'none' } as object,
+  card: { backgroundColor: color.surface, borderRadius: 16, boxShadow: SHADOW, marginBottom: 8, padding: 6 },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.surfaceSunken, borderRadius: 30, paddingHorizontal: 14, height: 46, gap: 8 },
+  input: { ...typography.body, fontSize: 15, flex: 1, color: color.text, paddingVertical: 0, outlineStyle: 'none' } as object,
 });

@@ -1,7 +1,7 @@
 // A section's title row, with its "See All" link when it has one.
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../../../ui/theme';
+import { color, fontWeight, typography } from '../../../ui/tokens';
 
 type Props = { title: string; onSeeAll?: () => void; titleStyle?: TextStyle; inset?: number };
 
@@ -22,8 +22,8 @@ export function SectionHeader({ title, onSeeAll, titleStyle, inset = 0 }: Props)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5, gap: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.black, flexShrink: 1 },
-  seeAll: { color: colors.linkBlue, fontWeight: '600', textDecorationLine: 'underline' },
+  title: { ...typography.label, color: color.text, flexShrink: 1 },
+  seeAll: { ...typography.body, fontWeight: fontWeight.semibold, color: color.link, textDecorationLine: 'underline' },
   /** A 44-point target around the small link text; the negative margins keep the header's height. */
   seeAllTarget: { minHeight: 44, minWidth: 44, marginVertical: -14, justifyContent: 'center', alignItems: 'flex-end' },
 });

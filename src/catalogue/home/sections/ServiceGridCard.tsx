@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../../ui/NetworkImage';
-import { colors } from '../../../ui/theme';
+import { color, fontWeight, typography } from '../../../ui/tokens';
 import { discountOf, priceLine, shownText, type ServiceRecord } from '../homeFilter';
 import { AddButton, SHADOW, shared, SITE_PICTURE } from './common';
 import type { CardActions } from './types';
@@ -51,11 +51,11 @@ export const ServiceGridCard = memo(function ServiceGridCard({ record, width, im
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, boxShadow: SHADOW, paddingBottom: 10, overflow: 'hidden' },
+  card: { backgroundColor: color.surface, borderRadius: 10, boxShadow: SHADOW, paddingBottom: 10, overflow: 'hidden' },
   image: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   name: { paddingHorizontal: 10 },
-  price: { color: colors.priceGreen, fontWeight: 'bold', paddingLeft: 10, marginTop: 4 },
+  price: { ...typography.bodyStrong, color: color.success, paddingLeft: 10, marginTop: 4 },
   add: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingLeft: 10 },
-  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 10 },
+  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: color.danger, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { ...typography.caption, fontWeight: fontWeight.bold, color: color.onDanger },
 });

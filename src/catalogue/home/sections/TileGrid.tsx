@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { Block, Placeholders } from '../../../ui/placeholders';
-import { colors } from '../../../ui/theme';
+import { color, fontWeight, typography } from '../../../ui/tokens';
 import { EmptyText, SectionFailed, SHADOW, shared } from './common';
 import type { SectionStatus } from './types';
 
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   box: { alignContent: 'flex-start' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 8 },
   cell: { width: '23%', flexGrow: 1, maxWidth: '24%', height: 90, borderRadius: 16, alignItems: 'center' },
-  tile: { backgroundColor: colors.homeTile, paddingTop: 10, paddingHorizontal: 4 },
-  image: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white },
-  name: { marginTop: 5, color: colors.grey900, fontWeight: 'bold', textAlign: 'center', fontSize: 10 },
-  placeholderTile: { backgroundColor: colors.white, borderRadius: 10, boxShadow: SHADOW, justifyContent: 'center', gap: 10 },
+  tile: { backgroundColor: color.surfaceTile, paddingTop: 10, paddingHorizontal: 4 },
+  image: { width: 40, height: 40, borderRadius: 20, backgroundColor: color.surface },
+  name: { ...typography.caption, fontWeight: fontWeight.bold, marginTop: 5, color: color.text, textAlign: 'center' },
+  placeholderTile: { backgroundColor: color.surface, borderRadius: 10, boxShadow: SHADOW, justifyContent: 'center', gap: 10 },
   placeholderBar: { maxWidth: '80%' },
 });

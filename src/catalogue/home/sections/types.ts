@@ -2,9 +2,6 @@
 // the sections only draw them.
 import type { ServiceRecord } from '../homeFilter';
 
-/** A move of the banner carousel: the page, and a count that makes every tick a new move. */
-export type BannerMove = { page: number; tick: number };
-
 export type Highlight = { image?: string; title?: string; rating?: string; reviews?: string; description?: string };
 
 export type Testimonial = { image?: string; userName?: string; rating?: number; description?: string };
