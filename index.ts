@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import './src/app/deferredChunks';
 
 import { main } from './src/app/main';
-import { Root } from './src/app/MyApp';
+import { Root } from './src/app/Root';
 
 registerRootComponent(Root);
 void main();

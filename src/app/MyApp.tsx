@@ -1,21 +1,20 @@
-// The root view: the one navigation stack, starting with the splash screen.
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+// The root view: the one navigation stack, starting with the splash screen, with an address for
+// every screen (web) and deep links (phones), and the page title of the screen on top.
+import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
+import { APP_TITLE, formatDocumentTitle } from '../navigation/documentTitle';
+import { followStack, linking, navigationRef } from '../navigation/linking';
 import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
-import { hideBootSplash } from './bootSplash';
-import { appBar, preloadFirstPath, ROUTES } from './routes';
-import { FADE_DELAY_MS, FADE_MS } from './SplashScreen';
-import { colors } from '../ui/theme';
-import { useStartState } from './startGate';
+import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
+import { whenIdle } from './startGate';
 
-export const APP_TITLE = 'Your App Title';
+export { APP_TITLE };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -62,46 +61,54 @@ function usePreloadAfterSplash() {
   }, []);
 }
 
+/** How long the shell stands before the code of the screens it opens most is fetched. */
+const SETTLE_MS = 1500;
+/** How long the sign-in screen stands before the shell's code is fetched behind it. */
+const SIGN_IN_SETTLE_MS = 300;
+
+let shellFetched = false;
+let nextFetched = false;
+
+/**
+ * Fetches code ahead of the customer: the shell while the sign-in screen is up (signing in opens
+ * it), and the screens the home page opens most once the shell has settled.
+ */
+function preloadAhead(state: NavigationState | undefined) {
+  const top = state?.routes[state.index]?.name;
+  if (top === 'SignUpPage' && !shellFetched) {
+    shellFetched = true;
+    setTimeout(() => whenIdle(() => void preloadShell(), 1000), SIGN_IN_SETTLE_MS);
+  }
+  if (top === 'Navigationscreen' && !nextFetched) {
+    nextFetched = true;
+    setTimeout(() => void preloadLikelyNext(), SETTLE_MS);
+  }
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  followStack(state);
+  preloadAhead(state);
+}
+
 export function MyApp() {
   usePreloadAfterSplash();
-  // The page's own splash (web) gives way once this one's logo has faded in beneath it.
-  useEffect(() => hideBootSplash(FADE_DELAY_MS + FADE_MS + 100), []);
   return (
     <SafeAreaProvider>
-      <PaperProvider settings={PAPER_SETTINGS}>
-        <NavigationContainer theme={DefaultTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
-            {NAMES.map((name) => (
-              <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+        <PaperProvider settings={PAPER_SETTINGS}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={DefaultTheme}
+            documentTitle={{ formatter: formatDocumentTitle }}
+            onStateChange={onStateChange}
+          >
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
+              {NAMES.map((name) => (
+                <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
     </SafeAreaProvider>
   );
 }
-
-/** What the platform starts: nothing until the start-up steps have run, then the root view. */
-export function Root() {
-  const start = useStartState();
-  if (start.phase === 'started') return <MyApp />;
-  if (start.phase === 'failed') {
-    hideBootSplash(0);
-    return (
-      <View style={styles.failed} accessibilityRole="alert">
-        <Text style={styles.failedTitle}>The app cannot start</Text>
-        <Text style={styles.failedText}>{start.message}</Text>
-        <Text style={styles.failedHint}>Set it in the build&apos;s environment (see .env.example) and build again.</Text>
-      </View>
-    );
-  }
-  return <View style={styles.blank} />;
-}
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
-  failed: { flex: 1, backgroundColor: colors.white, padding: 32, justifyContent: 'center' },
-  failedTitle: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, color: colors.text },
-  failedText: { fontSize: 16, color: colors.failureRed, marginBottom: 12 },
-  failedHint: { fontSize: 14, color: colors.hintGrey },
-});

@@ -14,7 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const STRIP = [
+/** The catalogue's categories: the chips of the category screen. */
+const CATEGORIES = [
   { CategoryId: 1, CategoryName: 'Cleaning' },
   { CategoryId: 2, CategoryName: 'Plumbing' },
   { CategoryId: 4, CategoryName: 'Salon at Home' },
@@ -54,7 +55,7 @@ describe('all categories', () => {
   });
 
   it('says so when the categories could not be loaded, and "Try again" brings them; an empty list says there are none', async () => {
-    net.on('GelAllCategory', json({ message: 'down' }, 503), json([]), json(STRIP));
+    net.on('GelAllCategory', json({ message: 'down' }, 503), json([]), json(CATEGORIES));
     await renderScreen('AllCategoriesScreen');
     expect(screen.queryByTestId('placeholders')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Exception: Failed to load categories');
@@ -70,9 +71,10 @@ describe('category providers', () => {
     { Name: 7, State: 'Kerala' },
   ];
 
-  beforeEach(() => net.on('GelAllCategory', json(STRIP)));
+  beforeEach(() => net.on('GelAllCategory', json(CATEGORIES)));
 
   it('shows the providers with their fallbacks and writes the reply to the console', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS));
     await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=1&');
@@ -89,6 +91,7 @@ describe('category providers', () => {
   });
 
   it('a chip shows the placeholder, then its providers; the salon chip loads providers like any other', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS));
     await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     const salon = net.hold('ServiceCompany');
@@ -119,22 +122,41 @@ describe('category providers', () => {
   });
 
   it('an empty list of providers says there are none; the strip says so when the categories fail', async () => {
-    net.on('GelAllCategory', json({}, 500), json(STRIP));
+    net.on('GelAllCategory', json({}, 500), json(CATEGORIES));
     net.on('ServiceCompany', json([]));
     await renderScreen('CategoryScreen', { categoryId: 2, categoryType: 'Plumbing' });
     expect(screen.getByText('No providers found for this category.')).toBeOnTheScreen();
     await tryAgain('The categories could not be loaded.');
     expect(screen.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
   });
+});
 
-  it('a category that is not in the list says so, and leads home', async () => {
-    net.on('ServiceCompany', json(PROVIDERS));
+describe('a category opened by its id alone (its address)', () => {
+  it('takes its title and chips from the catalogue, with the opened one selected', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
+    net.on('ServiceCompany', json([]));
+    await renderScreen('CategoryScreen', { categoryId: 2 });
+    const bar = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+    expect(bar.map((node) => node.props.title)).toEqual(['Plumbing']);
+    const chips = within(screen.getByTestId('category-chips'));
+    expect(chips.getAllByRole('tab')).toHaveLength(3);
+    expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
+    expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=2&');
+  });
+
+  it.each([
+    ['an id no category has', 99],
+    ['an id that is not a number', Number.NaN],
+  ])('says plainly that %s cannot be found, and "Go to home" opens the shell', async (_, categoryId) => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.otherwise(json([]));
-    await renderScreen('CategoryScreen', { categoryId: 99, categoryType: null });
+    await renderScreen('CategoryScreen', { categoryId });
     expect(screen.getByText('This category could not be found.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
     await advance(0);
-    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('not-found')).toBeNull();
   });
 });
 

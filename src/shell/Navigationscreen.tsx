@@ -1,6 +1,7 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
-// More menu and sign-out.
-import type { ComponentType } from 'react';
+// More menu and sign-out. The tab on show is created with the shell and the four others right
+// after its first frame; the address carries the tab (`?tab=cart`), so a reload keeps it.
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,20 +36,43 @@ const BAR_ITEMS: readonly BarItem[] = [
 export function Navigationscreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { selectedTab, onBarItem } = useNavigationscreen({ navigation, route });
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  // Created once: a change of the shell (another tab shown) does not draw the tabs again.
+  const tabs = useMemo(() => TAB_SCREENS.map((Tab, index) => <Tab key={index} />), []);
+
+  // The hidden tabs, one at a time after the first frame, as background work: the replies the
+  // tab on show is waiting for are drawn first.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const createFrom = (index: number) => {
+      if (index >= TAB_SCREENS.length) return;
+      startTransition(() => setCreated((current) => (current.has(index) ? current : new Set([...current, index]))));
+      timer = setTimeout(() => createFrom(index + 1), 0);
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => createFrom(0), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {TAB_SCREENS.map((Tab, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== selectedTab && styles.hidden]}
-            accessibilityElementsHidden={index !== selectedTab}
-            importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
-          >
-            <Tab />
-          </View>
-        ))}
+        {tabs.map((tab, index) =>
+          created.has(index) || index === selectedTab ? (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, index !== selectedTab && styles.hidden]}
+              accessibilityElementsHidden={index !== selectedTab}
+              importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
+            >
+              {tab}
+            </View>
+          ) : null,
+        )}
       </View>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
         {BAR_ITEMS.map((item, index) => {

@@ -4,11 +4,11 @@ import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CategorySummary, RootScreenProps } from '../../navigation/types';
-import { Button } from '../../ui/Button';
 import { ChipStrip, CHIP_HEIGHT, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { NotFound } from '../../ui/NotFound';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { color, fontWeight, shadow, typography } from '../../ui/tokens';
 import { ListPlaceholder } from '../ListPlaceholder';
@@ -48,23 +48,14 @@ function Provider({ card, onPress }: { card: ProviderCard; onPress: () => void }
 
 export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryScreen'>) {
   const { categoryId, categoryType } = route.params;
-  const screen = useCategoryScreen(categoryId, categoryType);
+  const screen = useCategoryScreen(categoryId, categoryType ?? null);
   const { title } = screen;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerTitleStyle: { fontSize: 13, color: color.text } });
   }, [navigation, title]);
 
-  if (screen.notFound) {
-    return (
-      <View style={styles.notFound} testID="category-not-found">
-        <Text style={styles.notFoundText} accessibilityRole="alert">
-          {CATEGORY_NOT_FOUND}
-        </Text>
-        <Button label="Go to Home" onPress={screen.goHome} tone="accent" />
-      </View>
-    );
-  }
+  if (screen.notFound) return <NotFound message={CATEGORY_NOT_FOUND} />;
   const { state, strip } = screen;
   // While the providers load, the placeholder fills the body, the strip too.
   if (state.kind === 'loading') return <ListPlaceholder />;
@@ -144,8 +135,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   company: { ...typography.label, color: color.text, marginBottom: 2 },
   line: { ...typography.small, fontSize: 13, color: color.mutedText },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: color.surface },
-  notFoundText: { ...typography.bodyLarge, color: color.text, textAlign: 'center' },
 });
 
 const CHIP_LOOK: ChipLook = { chosen: styles.chipSelected, label: styles.chipText, chosenLabel: styles.chipTextSelected };

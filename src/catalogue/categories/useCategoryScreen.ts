@@ -54,13 +54,6 @@ export function useCategoryScreen(categoryId: number | null, categoryType: strin
     [navigation],
   );
 
-  /** Back to the main shell: the one below, or a fresh one when the screen was opened on its own. */
-  const goHome = useCallback(() => {
-    const shellBelow = navigation.getState()?.routes.some((route) => route.name === 'Navigationscreen');
-    if (shellBelow) navigation.popTo('Navigationscreen');
-    else navigation.reset({ index: 0, routes: [{ name: 'Navigationscreen' }] });
-  }, [navigation]);
-
   return {
     title: categoryType ?? opened?.categoryType ?? '',
     /** The list has arrived and holds no category with this id. */
@@ -74,6 +67,5 @@ export function useCategoryScreen(categoryId: number | null, categoryType: strin
     retrying: providersRead.isFetching,
     onChip,
     onProvider,
-    goHome,
   };
 }

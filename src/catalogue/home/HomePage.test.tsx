@@ -281,6 +281,7 @@ describe('search', () => {
     await advance(0);
     expect(net.to('ServiceCompany')[0]!.url).toContain('CategoryId=2&');
     const chips = within(screen.getByTestId('category-chips'));
+    // The search narrows the home page only: the strip holds the whole catalogue.
     expect(chips.getAllByRole('tab').map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Cleaning', 'Plumbing', 'Salon at Home']);
     expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
     // The list came from the home page's read: the screen did not ask again before drawing.

@@ -157,7 +157,7 @@ export function useHomePage() {
   // A malformed record is left out rather than losing the whole list.
   const companies = useMemo(() => companiesRead.data?.filter(isObject).map((record) => companySummary(record)), [companiesRead.data]);
   const allServices = useMemo(() => allServicesRead.data?.map(homeServiceRecord), [allServicesRead.data]);
-  const services = pageServices(search.arrivals.servicesFrom, allServices, popularServicesRead.data);
+  const services = pageServices<readonly ServiceRecord[]>(search.arrivals.servicesFrom, allServices, popularServicesRead.data);
   const popularCategories = popularRead.data?.list;
 
   // The search narrows the lists a little behind the typing, so that a keystroke shows at once.

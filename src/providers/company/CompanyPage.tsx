@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDime
 import type { CategoryType, CompanyBanner, CompanyEntry, CompanyService } from '../../api/providers';
 import { Button } from '../../ui/Button';
 import { Carousel } from '../../ui/Carousel';
+import { useDocumentTitle } from '../../navigation/documentTitle';
 import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
@@ -40,6 +41,7 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
   const page = useCompanyScreen(memberId, look);
   const { width, height } = useWindowDimensions();
   const { state } = page;
+  useDocumentTitle(state.kind === 'data' ? state.data.dt[0]?.CompanyName : undefined);
 
   if (state.kind === 'loading') return look.loading === 'spinner' ? <Spinner /> : _buildShimmerLoading();
   if (state.kind !== 'data') {
