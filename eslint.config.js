@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/. A feature folder imports from the shared layers below it, never from a
 // sibling feature; the shared layers import no feature. What two features share moves down a
-// layer; src/app (the root: start-up, the route table, the shell with its tabs) puts the features
+// layer; src/root (start-up, the route table, the shell with its tabs) puts the features
 // together and is the one folder that may import all of them. Test helpers live in src/test.
 const FEATURES = ['account', 'catalogue', 'providers', 'orders', 'info', 'shell'];
 const SHARED = ['session', 'platform', 'location', 'cart', 'queries', 'api', 'ui', 'navigation', 'config'];
@@ -14,7 +14,7 @@ const dir = (name) => `./src/${name}`;
 const featureZones = FEATURES.map((feature) => ({
   target: dir(feature),
   from: FEATURES.filter((other) => other !== feature).map(dir),
-  message: `${feature}/ is a feature: it may not import another feature. Move what both use down to a shared layer (ui/, api/, location/, cart/, ...) or let src/app put them together.`,
+  message: `${feature}/ is a feature: it may not import another feature. Move what both use down to a shared layer (ui/, api/, location/, cart/, ...) or let src/root put them together.`,
 }));
 
 const sharedZone = {
@@ -29,11 +29,11 @@ const testZone = {
   message: 'Test helpers are for tests only.',
 };
 
-/** Only the root and the tests (which render the app through its route table) import src/app. */
+/** Outside src/root, only the tests (which render the app through its route table) import it. */
 const rootZone = {
   target: [...FEATURES, ...SHARED].map(dir),
-  from: dir('app'),
-  message: 'Only the root imports src/app: hand what a screen needs down to it instead.',
+  from: dir('root'),
+  message: 'Only src/root and the tests import src/root: hand what a screen needs down to it instead.',
 };
 
 module.exports = defineConfig([

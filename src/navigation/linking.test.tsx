@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ROUTES } from '../app/routes';
+import { ROUTES } from '../root/routes';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, renderApp } from '../test/renderApp';
 import { LINKING_CONFIG, navigationRef, OVERLAY_ROUTES, pathForState } from './linking';

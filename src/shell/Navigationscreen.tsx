@@ -1,5 +1,5 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
-// More menu and sign-out. The tab screens are handed in by the app's root (app/shellTabs.tsx),
+// More menu and sign-out. The tab screens are handed in by the app's root (root/shellTabs.tsx),
 // which composes the shell with the screens of the other folders. The tab on show is created with the shell and the four others right
 // after its first frame; the address carries the tab (`?tab=cart`), so a reload keeps it.
 import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';

@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { TestInstance } from 'test-renderer';
 
-import { ROUTES } from '../app/routes';
+import { ROUTES } from '../root/routes';
 import type { RouteName } from '../navigation';
 import { installFakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, renderApp } from '../test/renderApp';

@@ -8,11 +8,11 @@ import type { TestInstance } from 'test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from '../app/MyApp';
+import { MyApp } from '../root/MyApp';
 import { resetLinking } from '../navigation/linking';
 import { resetKeeping } from '../queries/keep';
 import { clearQueries } from '../queries/queryClient';
-import { appBar, ROUTES } from '../app/routes';
+import { appBar, ROUTES } from '../root/routes';
 import type { RootStackParamList, RouteName } from '../navigation';
 
 export type StoredSession = { isLoggedIn?: boolean; userId?: number };

@@ -1,5 +1,5 @@
 // The app bar a tab screen draws itself while the shell shows it: the accent bar with the dark
-// title, the same look as the stack's bars (app/routes.tsx). Pushed on the stack, the same screen
+// title, the same look as the stack's bars (root/routes.tsx). Pushed on the stack, the same screen
 // gets the stack's own bar (its row in the route table), so this one draws nothing then.
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
