@@ -1,6 +1,6 @@
 // Accessibility audit of what a page shows, with axe-core. A violation of impact serious or
-// critical fails the audit, except low contrast where the accent colour (a Part's fixed
-// colours: black or white text on FFCF00) is one of the two colours, which is reported only.
+// critical fails the audit, except low contrast where the design's accent colour (black or white
+// text on FFCF00, colours the design fixes) is one of the two colours, which is reported only.
 //
 //   import { audit } from './axe';
 //   await audit(page, 'sign-in');          // throws on a violation, logs the accepted ones

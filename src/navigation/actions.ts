@@ -1,4 +1,5 @@
-// Stack operations the Parts use beyond push and back.
+// Stack operations the screens need beyond push and back: resetting, removing or replacing a
+// screen by its key, and pushing under a key the caller keeps.
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 export type AnyNavigation = NavigationProp<ParamListBase>;
@@ -29,18 +30,6 @@ export function replaceRoute(navigation: AnyNavigation, key: string, name: strin
       ...current.routes.slice(0, at),
       { key: `${name}-${nextKey()}`, name, params },
     ];
-    return CommonActions.reset({ ...current, routes, index: routes.length - 1 } as never);
-  });
-}
-
-/** Removes the screen with key `key` and everything above it. */
-export function removeFrom(navigation: AnyNavigation, key: string): void {
-  const state = navigation.getState();
-  if (!state) return;
-  const at = state.routes.findIndex((route) => route.key === key);
-  if (at <= 0) return;
-  navigation.dispatch((current) => {
-    const routes = current.routes.slice(0, at);
     return CommonActions.reset({ ...current, routes, index: routes.length - 1 } as never);
   });
 }
