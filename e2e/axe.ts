@@ -51,7 +51,10 @@ export async function audit(
   screen: string,
   options: { include?: string[]; exclude?: string[]; report?: boolean } = {},
 ): Promise<AuditReport> {
-  let builder = new AxeBuilder({ page: page as never }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']);
+  let builder = new AxeBuilder({ page: page as never })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // Only the violations are read: axe then spares itself the details of every passing node.
+    .options({ resultTypes: ['violations'] });
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
