@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'server/*', 'node_modules/*', 'public/*', '.expo/*'],
+    ignores: ['dist/*', 'server/node_modules/*', 'server/data/*', 'node_modules/*', 'public/*', '.expo/*'],
   },
 ]);

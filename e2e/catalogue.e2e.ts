@@ -64,7 +64,7 @@ test('a customer finds, narrows, opens and adds services from the home page', as
     );
   } else {
     // A build without a maps key cannot name the place, and says so.
-    await home.getByRole('button', { name: 'Error fetching location: No Google Maps key is configured', exact: true }).waitFor();
+    await home.getByRole('button', { name: 'Location unavailable', exact: true }).waitFor();
     expect(geocoderCalls).toEqual([]);
   }
   await atRest();

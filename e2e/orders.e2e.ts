@@ -154,6 +154,9 @@ test('the road of one order, from the cart to booking tracking', async () => {
       await shot('orders-address-prompt.png');
       await audit(page, 'address prompt');
       await checkTouchTargets(page, 'address prompt', { include: '[role="dialog"]' });
+      // The prompt closes itself after 3 seconds, which the audit may outlast: open it again.
+      await prompt.waitFor({ state: 'detached' });
+      await checkout.getByRole('button', { name: 'Edit address' }).click();
     }
     await prompt.getByRole('button', { name: 'Add New Address' }).click();
     const form = top('address-form');
@@ -200,6 +203,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
 
   // The office's bin deletes the office, and the chosen address stays chosen.
   await checkout.getByRole('button', { name: 'Delete address' }).nth(1).click();
+  await dialogWith('Delete this address?').getByRole('button', { name: 'Delete' }).click();
   await closeWithOk(dialogWith('has been removed from your addresses.'));
   await until(async () => (await serviceAddresses()).map((a) => a.Address), [hardLine]);
   expect(await checkout.getByText(officeLine, { exact: true }).count()).toBe(0);

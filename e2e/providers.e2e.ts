@@ -1,6 +1,7 @@
 // A customer judges a company, asks it a question and books from its page, against the
-// reference service: banners, chip filter, add to cart, a service query, a request to the
-// company, a feedback the service refuses and one it stores.
+// reference service: banners, chip filter, add to cart, a service query and a request the
+// service refuses and ones it stores, a feedback the service refuses and one it stores, and a
+// company page that fails to load and loads on "Try again".
 import type { Locator } from 'playwright-core';
 
 import { APP_URL } from './browser';
@@ -101,6 +102,15 @@ test('from the company list to a company page, its cart button, a query, a reque
   await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'meera@example.com', massage: 'Can you come on Saturday morning?' });
   await atRest();
   await shot('providers-service-details-form.png');
+  // A message of spaces passes the form's own check; the service refuses it and says why.
+  await fillForm({ massage: '   ' });
+  await page.getByRole('button', { name: 'Submit Request' }).click();
+  const refused = dialogWith('Massage must not be empty.');
+  await refused.waitFor();
+  await page.waitForTimeout(300);
+  await shot('providers-service-query-refused.png');
+  await closeWithOk(refused);
+  await fillForm({ massage: 'Can you come on Saturday morning?' });
   await page.getByRole('button', { name: 'Submit Request' }).click();
   const answered = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await answered.waitFor();
@@ -115,7 +125,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await page.getByText('Query Form').waitFor();
   await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'not an address', massage: 'Please quote for a 2 BHK.' });
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await closeWithOk(dialogWith('Failed to submit request.'));
+  await closeWithOk(dialogWith('Email is not a valid e-mail address.'));
   await fillForm({ email: 'meera@example.com' });
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const response = dialogWith('Response');
@@ -173,4 +183,36 @@ test('a member page from a category: entries, chips and square cards, without ba
   expect(Math.abs(box.width - box.height)).toBeLessThan(2);
   await atRest();
   await shot('providers-member-page.png');
+});
+
+test('a company page that fails to load says so, and "Try again" loads it', async () => {
+  const { page } = session();
+  await page.goto(APP_URL);
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15000 });
+  await page.getByRole('link', { name: /See All All Company/ }).first().click();
+  const sparkle = page.getByRole('button', { name: /SparkleNest Cleaning/ });
+  await sparkle.waitFor();
+
+  // The service fails the page's one read; the list itself came through.
+  const failing = '**/GetCompanyDetails?**';
+  let tries = 0;
+  await page.route(failing, (route) => {
+    tries += 1;
+    return route.fulfill({ status: 503, contentType: 'text/html', body: '<html><body>Service Unavailable</body></html>' });
+  });
+  await sparkle.click();
+  await page.getByText('All Company Details').waitFor();
+  const failed = page.getByTestId('company-page-failed').last();
+  await failed.getByText('Failed to load details.').waitFor();
+  const retry = failed.getByRole('button', { name: 'Try again' });
+  await retry.waitFor();
+  expect(await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).count()).toBe(0);
+  expect(tries).toBe(1);
+  await page.waitForTimeout(300);
+  await shot('providers-company-failed.png');
+
+  await page.unroute(failing);
+  await retry.click();
+  await companyPage().getByRole('heading', { name: 'SparkleNest Cleaning' }).waitFor();
+  expect(await page.getByTestId('company-page-failed').count()).toBe(0);
 });

@@ -441,37 +441,44 @@ function queryImageSvg() {
   return svgDoc(W, H, body, defs);
 }
 
+/**
+ * The home page's promotional page: a warm offer on a teal ground, a house with a spray bottle,
+ * and a quiet lower band where the page writes its own title and caption. Drawn at the page's
+ * aspect (0.9 of a 390-point screen less 8 points, by 180: 343 by 180), with everything that
+ * matters inside a margin that survives the crop of narrower and wider phones (316 to 379
+ * points wide) and above the band the page writes on (its lowest 56 of 180 points). No button:
+ * the page does not react to taps.
+ */
 function bannerVelmoraSvg() {
-  // the home page's promotional page: a warm offer on a teal ground, a house with a spray bottle,
-  // and a quiet lower band where the page writes its caption
-  const W = 1080, H = 480;
+  const W = 1080, H = 567;
   const defs =
     `<linearGradient id="pv" x1="0" y1="0" x2="1" y2="1">` +
     `<stop offset="0" stop-color="#117A8B"/><stop offset="1" stop-color="${DEEP}"/></linearGradient>` +
     `<linearGradient id="pvb" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></linearGradient>`;
   const font = 'font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="700"';
-  const body =
-    `<rect width="${W}" height="${H}" fill="url(#pv)"/>` +
-    `<circle cx="900" cy="120" r="260" fill="${ACCENT}" opacity="0.16"/>` +
-    `<circle cx="80" cy="470" r="170" fill="${WHITE}" opacity="0.06"/>` +
-    // house
+  // The offer and the house, drawn on a 1080 by 480 layout and fitted into the safe area.
+  const content =
     `<path d="M700 330 V210 L820 118 L940 210 V330 Z" fill="${WHITE}"/>` +
     `<path d="M680 222 L820 108 L960 222" fill="none" stroke="${ACCENT}" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<rect x="792" y="246" width="56" height="84" rx="8" fill="${ACCENT}"/>` +
     `<rect x="728" y="236" width="44" height="40" rx="6" fill="#BFE3EA"/><rect x="868" y="236" width="44" height="40" rx="6" fill="#BFE3EA"/>` +
-    // spray bottle
     `<rect x="980" y="236" width="54" height="94" rx="14" fill="${ACCENT}"/>` +
     `<path d="M992 236 V212 H1024 V236 Z" fill="${WHITE}"/><path d="M1000 212 V198 H1040 L1048 210 H1024" fill="${WHITE}"/>` +
     `<path d="${sparklePath(1056, 170, 16)}" fill="${WHITE}"/><path d="${sparklePath(1030, 150, 9)}" fill="${WHITE}" opacity="0.8"/>` +
     `<path d="${sparklePath(640, 120, 22)}" fill="${ACCENT}"/>` +
-    // offer
-    `<text x="70" y="120" ${font} font-size="34" fill="${ACCENT}" letter-spacing="3">HOMESERV OFFER</text>` +
-    `<text x="70" y="196" ${font} font-size="64" fill="${WHITE}">Flat 20% off</text>` +
-    `<text x="70" y="256" ${font} font-size="40" fill="${WHITE}" opacity="0.9">on your first booking</text>` +
-    `<rect x="70" y="284" width="236" height="54" rx="27" fill="${ACCENT}"/>` +
-    `<text x="188" y="321" text-anchor="middle" ${font} font-size="26" fill="${INK}">Book now</text>` +
-    `<rect y="360" width="${W}" height="120" fill="url(#pvb)"/>`;
+    `<text x="70" y="150" ${font} font-size="34" fill="${ACCENT}" letter-spacing="3">HOMESERV OFFER</text>` +
+    `<text x="70" y="232" ${font} font-size="64" fill="${WHITE}">Flat 20% off</text>` +
+    `<text x="70" y="296" ${font} font-size="40" fill="${WHITE}" opacity="0.9">on your first booking</text>`;
+  // Content box x 70..1072, y 95..330, scaled by 0.94 about its centre onto (540, 210).
+  const k = 0.94;
+  const tx = r2(540 - 571 * k), ty = r2(210 - 212 * k);
+  const body =
+    `<rect width="${W}" height="${H}" fill="url(#pv)"/>` +
+    `<circle cx="880" cy="150" r="290" fill="${ACCENT}" opacity="0.16"/>` +
+    `<circle cx="90" cy="560" r="190" fill="${WHITE}" opacity="0.06"/>` +
+    `<g transform="translate(${tx} ${ty}) scale(${k})">${content}</g>` +
+    `<rect y="${r2(H * 0.66)}" width="${W}" height="${r2(H * 0.34)}" fill="url(#pvb)"/>`;
   return svgDoc(W, H, body, defs);
 }
 
@@ -542,7 +549,8 @@ let n = 0;
 for (const [name, def] of Object.entries(icons)) {
   const fg = def.fg ?? WHITE;
   const ac = def.bg === ACCENT ? INK : ACCENT;
-  out(`${name}.png`, menuIcon(S, def.bg, fg, def.glyph(fg, `url(#bg${n})`, ac), n), S);
+  // The globe also stands alone at up to 200 points (the offers banner, the referral page).
+  out(`${name}.png`, menuIcon(S, def.bg, fg, def.glyph(fg, `url(#bg${n})`, ac), n), name === 'mywebsite' ? 480 : S);
   n++;
 }
 out('mywebsite-min.png', menuIcon(96, myWebsiteMin.bg, WHITE, myWebsiteMin.glyph(), n++), 96);

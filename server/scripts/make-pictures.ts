@@ -52,19 +52,6 @@ function gradient(id: string, p: Palette, angle: 'diagonal' | 'horizontal' = 'di
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${p.light}"/><stop offset="1" stop-color="${p.dark}"/></linearGradient>`;
 }
 
-function wrap(text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of text.split(' ')) {
-    if ((line + ' ' + word).trim().length > width && line) {
-      lines.push(line);
-      line = word;
-    } else line = (line + ' ' + word).trim();
-  }
-  if (line) lines.push(line);
-  return lines;
-}
-
 function servicePicture(motifName: string, p: Palette): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
     <defs>${gradient('bg', p)}<radialGradient id="glow"><stop offset="0" stop-color="#ffffff" stop-opacity="0.55"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient></defs>
@@ -133,37 +120,70 @@ function person(i: number): string {
   </svg>`;
 }
 
-function wideBanner(width: number, height: number, title: string, subtitle: string, motifs: string[], p: Palette, cta: string | null): string {
-  const r = height * 0.4;
-  const cx = width - r - 40;
-  const cy = height / 2;
-  // Text fits the space left of the circle; DejaVu Sans is about 0.6 em per character.
-  const room = cx - r - 36 - 24;
-  const titleSize = Math.min(Math.round(height * 0.12), Math.floor(room / (title.length * 0.64)));
-  const subSize = Math.round(height * 0.062);
-  const sub = wrap(subtitle, Math.floor(room / (subSize * 0.56))).slice(0, 3);
-  const top = cy - (cta ? 62 : 30) - (sub.length - 2) * 12;
+/**
+ * Where a banner's subject may stand, as shares of the picture: the app lays its own title and
+ * caption over the lower part of the picture (from `textTop` down), so the subject stays above
+ * that, and the picture carries no text of its own.
+ */
+interface BannerFrame {
+  width: number;
+  height: number;
+  /** The share of the height, from the top, that the page shows at all (the rest is cut off). */
+  shown: number;
+  /** Where the app's caption band begins, as a share of the height. */
+  textTop: number;
+}
+
+/**
+ * A banner picture. `variant` tells apart the banners of one company that share its motifs: each
+ * next one leads with the next motif and stands its subject on the other side.
+ */
+function banner(frame: BannerFrame, allMotifs: string[], p: Palette, variant = 0): string {
+  const { width, height, shown, textTop } = frame;
+  const motifs = allMotifs.map((_, i) => allMotifs[(i + variant) % allMotifs.length]!);
+  // The subject: a ring with the main motif and up to two badges, beside the middle, wholly
+  // above the caption band with a margin.
+  const clear = textTop * height;
+  const r = Math.min(clear * 0.44, width * 0.16);
+  const cx = width * (variant % 2 === 0 ? 0.68 : 0.32);
+  const cy = clear * 0.5;
   const badges = motifs.slice(1, 3).map((m, i) => {
-    const bx = cx + (i === 0 ? -r * 0.82 : r * 0.82);
-    const by = cy + r * 0.62;
     const br = r * 0.34;
-    return `<circle cx="${bx}" cy="${by}" r="${br}" fill="#ffffff"/><circle cx="${bx}" cy="${by}" r="${br}" fill="none" stroke="${p.light}" stroke-width="4"/>${place(m, bx - br * 0.72, by - br * 0.72, br * 1.44)}`;
+    const bx = cx + (i === 0 ? -1 : 1) * (r + br * 0.6);
+    const by = cy + r * 0.45;
+    return `<circle cx="${bx}" cy="${by}" r="${br}" fill="#ffffff"/><circle cx="${bx}" cy="${by}" r="${br}" fill="none" stroke="${p.light}" stroke-width="${br * 0.12}"/>${place(m, bx - br * 0.72, by - br * 0.72, br * 1.44)}`;
   });
+  const band = shown * height - clear;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-    <defs>${gradient('bg', { ...p, light: p.dark, dark: p.light }, 'horizontal')}</defs>
+    <defs>${gradient('bg', { ...p, light: p.dark, dark: p.light }, 'horizontal')}
+      <linearGradient id="quiet" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.35"/></linearGradient></defs>
     <rect width="${width}" height="${height}" fill="url(#bg)"/>
-    <circle cx="${width * 0.55}" cy="${-height * 0.2}" r="${height * 0.6}" fill="#ffffff" opacity="0.08"/>
-    <circle cx="${width * 0.1}" cy="${height * 1.1}" r="${height * 0.5}" fill="#ffffff" opacity="0.08"/>
+    <circle cx="${width * 0.2}" cy="${-height * 0.15}" r="${height * 0.55}" fill="#ffffff" opacity="0.08"/>
+    <circle cx="${width * 0.95}" cy="${height * 0.95}" r="${height * 0.45}" fill="#ffffff" opacity="0.07"/>
+    <circle cx="${width - cx}" cy="${clear * 0.45}" r="${r * 0.55}" fill="#ffffff" opacity="0.1"/>
+    ${SCENERY.sparkle(width - cx - width * 0.16, clear * 0.3, r * 0.16)}${SCENERY.sparkle(width - cx + width * 0.1, clear * 0.18, r * 0.1, '#ffffff')}${SCENERY.sparkle(width - cx + width * 0.16, clear * 0.72, r * 0.08)}
     <circle cx="${cx}" cy="${cy}" r="${r}" fill="${p.light}"/>
-    <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.8"/>
-    ${SCENERY.sparkle(cx - r - 6, cy - r + 16, 12)}${SCENERY.sparkle(cx + r - 2, cy - r + 10, 8, '#ffffff')}
+    <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-width="${r * 0.05}" opacity="0.8"/>
+    ${SCENERY.sparkle(cx - r * 0.95, cy - r * 0.8, r * 0.13)}${SCENERY.sparkle(cx + r * 0.98, cy - r * 0.88, r * 0.09, '#ffffff')}
     ${place(motifs[0]!, cx - r * 0.7, cy - r * 0.8, r * 1.4)}
     ${badges.join('')}
-    <text x="36" y="${top + titleSize}" font-family="DejaVu Sans" font-weight="bold" font-size="${titleSize}" fill="#ffffff">${esc(title)}</text>
-    ${sub.map((line, i) => `<text x="36" y="${top + titleSize + 14 + (i + 1) * subSize * 1.3}" font-family="DejaVu Sans" font-size="${subSize}" fill="#ffffff" opacity="0.95">${esc(line)}</text>`).join('')}
-    ${cta ? `<rect x="36" y="${top + titleSize + 30 + sub.length * subSize * 1.3}" width="150" height="42" rx="21" fill="#ffcf00"/><text x="111" y="${top + titleSize + 58 + sub.length * subSize * 1.3}" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="18" fill="#212121">${esc(cta)}</text>` : ''}
+    <rect y="${clear}" width="${width}" height="${Math.max(band, 0) + (1 - shown) * height}" fill="url(#quiet)"/>
   </svg>`;
 }
+
+/**
+ * The home page's banner pages: a page of 0.9 of the screen's width less 8 points of gap, the
+ * picture at 9:4 (343 by 152 points on a 390-point phone), the caption over its lowest 28 points.
+ * Drawn at three times that size.
+ */
+const HOME_BANNER: BannerFrame = { width: 1080, height: 480, shown: 1, textTop: 0.8 };
+
+/**
+ * The company page's banner pages: the full width less 8 points each side, the picture 180
+ * points high in a page 150 high (374 by 180 on a 390-point phone, its lowest 30 points cut off),
+ * the caption band over the page's lowest 64 points. Drawn at three times that size.
+ */
+const COMPANY_BANNER: BannerFrame = { width: 1122, height: 540, shown: 150 / 180, textTop: 86 / 180 };
 
 function blogPicture(): string {
   const rain = Array.from({ length: 46 }, (_, i) => {
@@ -215,18 +235,22 @@ for (const m of MEMBERS) {
 }
 PEOPLE.forEach((_, i) => jobs.push({ file: picture.person(`person-${i + 1}`), svg: person(i), width: 128 }));
 
-const bannerArt: Record<string, { slug: string; motifs: string[]; cta: string }> = {
-  'festive-cleaning': { slug: 'cleaning', motifs: ['broom', 'spray-bottle', 'sofa'], cta: 'Book now' },
-  'salon-at-home': { slug: 'salon', motifs: ['mirror', 'scissors', 'nail-polish'], cta: 'Explore' },
-  'summer-ac': { slug: 'ac-service', motifs: ['ac-unit', 'snowflake'], cta: 'Book now' },
+// Banners carry no text of their own: the app writes each banner's name and description over it.
+const bannerArt: Record<string, { slug: string; motifs: string[] }> = {
+  'festive-cleaning': { slug: 'cleaning', motifs: ['broom', 'spray-bottle', 'sofa'] },
+  'salon-at-home': { slug: 'salon', motifs: ['mirror', 'scissors', 'nail-polish'] },
+  'summer-ac': { slug: 'ac-service', motifs: ['ac-unit', 'snowflake'] },
 };
 for (const b of BANNERS) {
   const art = bannerArt[b.picture]!;
-  jobs.push({ file: picture.banner(b.picture), svg: wideBanner(720, 320, b.name, b.description, art.motifs, paletteOf(art.slug), art.cta) });
+  jobs.push({ file: picture.banner(b.picture), svg: banner(HOME_BANNER, art.motifs, paletteOf(art.slug)) });
 }
+const bannersSoFar = new Map<string, number>();
 for (const b of COMPANY_BANNERS) {
   const cat = mainCategoryOf(b.member);
-  jobs.push({ file: picture.companyBanner(b.picture), svg: wideBanner(560, 240, b.name, b.description, motifsOf(b.member), paletteOf(cat.slug), null) });
+  const variant = bannersSoFar.get(b.member) ?? 0;
+  bannersSoFar.set(b.member, variant + 1);
+  jobs.push({ file: picture.companyBanner(b.picture), svg: banner(COMPANY_BANNER, motifsOf(b.member), paletteOf(cat.slug), variant) });
 }
 jobs.push({ file: BLOG.image, svg: blogPicture() });
 

@@ -19,14 +19,27 @@ export interface Config {
   port: number;
   dbPath: string;
   apiKey: string;
+  /**
+   * Prefix of every picture address in the replies. When SERVICE_PUBLIC_URL is unset it is the
+   * address the service listens on, and `publicUrlFromListener` is true: a start on port 0
+   * sets the port once it is known.
+   */
   publicUrl: string;
+  publicUrlFromListener: boolean;
   corsOrigins: CorsRule[] | 'any';
   seedScale: SeedScale;
   /** Folder where uploaded profile photos are written. */
   uploadDir: string;
-  /** Largest accepted request body, in bytes. */
+  /** Largest accepted request body, in bytes, of every endpoint but the profile update. */
   bodyLimit: number;
+  /** Largest accepted body of the profile update, which carries a photo as Base64. */
+  photoBodyLimit: number;
+  /** Least level of the log lines written (pino's levels, or silent). */
+  logLevel: LogLevel;
 }
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
 
 export class SettingError extends Error {
   constructor(
@@ -42,9 +55,10 @@ export const DEFAULTS = {
   SERVICE_PORT: '5080',
   SERVICE_DB: 'data/marketplace.sqlite',
   SERVICE_API_KEY: 'demo4key7local2dev9x',
-  SERVICE_PUBLIC_URL: 'http://127.0.0.1:5080',
+  SERVICE_PUBLIC_URL: '',
   SERVICE_CORS_ORIGINS: 'http://127.0.0.1:*,http://localhost:*',
   SERVICE_SEED_SCALE: 'standard',
+  SERVICE_LOG_LEVEL: 'warn',
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -91,7 +105,8 @@ export function loadConfig(env: Env = process.env): Config {
     throw new SettingError('SERVICE_API_KEY', 'must be 20 characters, lower-case letters and digits');
   }
 
-  const publicText = read(env, 'SERVICE_PUBLIC_URL').replace(/\/+$/, '');
+  const publicUrlFromListener = read(env, 'SERVICE_PUBLIC_URL') === '';
+  const publicText = publicUrlFromListener ? listenerUrl(host, Number(portText)) : read(env, 'SERVICE_PUBLIC_URL').replace(/\/+$/, '');
   let publicUrl: URL;
   try {
     publicUrl = new URL(publicText);
@@ -117,6 +132,11 @@ export function loadConfig(env: Env = process.env): Config {
     throw new SettingError('SERVICE_SEED_SCALE', `"${scaleText}" is not one of: standard, large`);
   }
 
+  const logLevel = read(env, 'SERVICE_LOG_LEVEL').toLowerCase();
+  if (!(LOG_LEVELS as readonly string[]).includes(logLevel)) {
+    throw new SettingError('SERVICE_LOG_LEVEL', `"${logLevel}" is not one of: ${LOG_LEVELS.join(', ')}`);
+  }
+
   const dbDir = dbPath === ':memory:' ? path.join(SERVER_ROOT, 'data') : path.dirname(dbPath);
   return {
     host,
@@ -124,11 +144,24 @@ export function loadConfig(env: Env = process.env): Config {
     dbPath,
     apiKey,
     publicUrl: publicText,
+    publicUrlFromListener,
     corsOrigins,
     seedScale: scaleText,
     uploadDir: path.join(dbDir, 'uploads'),
-    bodyLimit: 8 * 1024 * 1024,
+    bodyLimit: 64 * 1024,
+    photoBodyLimit: 8 * 1024 * 1024,
+    logLevel: logLevel as LogLevel,
   };
+}
+
+/**
+ * The address of the service as it listens: a wildcard host (every interface) is reached on
+ * the loopback address of its family.
+ */
+export function listenerUrl(host: string, port: number): string {
+  const bare = host.replace(/^\[|\]$/g, '');
+  const reachable = bare === '0.0.0.0' ? '127.0.0.1' : bare === '::' ? '::1' : bare;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
 /** True when the browser origin may call the service. */

@@ -1,15 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { randomId } from './http.js';
 
 export type DB = Database.Database;
 
 /**
  * Schema steps, applied in order; the database remembers how many it has run
  * (PRAGMA user_version), so each step runs once per file. Never edit a step
- * that has shipped: add a new one.
+ * that has shipped: add a new one. A step is SQL, or a function for what SQL alone
+ * cannot do.
  */
-const MIGRATIONS: string[] = [
+const MIGRATIONS: (string | ((db: DB) => void))[] = [
   `
   CREATE TABLE meta (
     key   TEXT PRIMARY KEY,
@@ -200,6 +202,18 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX order_lines_by_order ON order_lines(order_id);
   `,
+  // Cart lines of a file from before random line ids get random ids too.
+  (db) => {
+    const ids = db.prepare<[], number>('SELECT id FROM cart_lines').pluck().all();
+    const setId = db.prepare<[number, number]>('UPDATE cart_lines SET id = ? WHERE id = ?');
+    const taken = new Set(ids);
+    for (const id of ids) {
+      let next = randomId();
+      while (taken.has(next)) next = randomId();
+      taken.add(next);
+      setId.run(next, id);
+    }
+  },
 ];
 
 /** Opens (creating folder and file if needed) and migrates the database. */
@@ -219,18 +233,27 @@ export function openDatabase(file: string): DB {
 
 const BACKSTOP_PAGES = 10_000;
 
+/** Where a failed checkpoint is reported: the service's logger. */
+export interface CheckpointLog {
+  error(details: { err: unknown }, message: string): void;
+}
+
+const defaultLog: CheckpointLog = {
+  error: ({ err }, message) => console.error(`${message}:`, err instanceof Error ? err.message : err),
+};
+
 /**
  * Copies the write-ahead log into the database once a second, between requests, instead of in
  * the middle of whichever write fills it to SQLite's 1,000 pages: under a stream of cart writes
  * that was several checkpoints (and disk syncs) a second, each stalling the replies behind it.
  * Answers the function that stops the timer.
  */
-export function checkpointEverySecond(db: DB): () => void {
+export function checkpointEverySecond(db: DB, log: CheckpointLog = defaultLog): () => void {
   const timer = setInterval(() => {
     try {
       db.pragma('wal_checkpoint(PASSIVE)');
     } catch (error) {
-      console.error('Checkpoint failed:', error instanceof Error ? error.message : error);
+      log.error({ err: error }, 'checkpoint failed');
     }
   }, 1000);
   timer.unref();
@@ -240,8 +263,10 @@ export function checkpointEverySecond(db: DB): () => void {
 export function migrate(db: DB): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   for (let step = current; step < MIGRATIONS.length; step++) {
+    const migration = MIGRATIONS[step]!;
     db.transaction(() => {
-      db.exec(MIGRATIONS[step]!);
+      if (typeof migration === 'string') db.exec(migration);
+      else migration(db);
       db.pragma(`user_version = ${step + 1}`);
     })();
   }

@@ -1,4 +1,5 @@
-import type { FastifyReply } from 'fastify';
+import crypto from 'node:crypto';
+import { isSecretName } from './logging.js';
 
 /**
  * How a route reports a refusal. The app tells outcomes apart by status code and,
@@ -17,10 +18,15 @@ declare module 'fastify' {
   }
 }
 
+/**
+ * A refusal. Routes, hooks and the input readers throw it; the error handler answers it in the
+ * route's reply family, with `headers` added (Retry-After of a throttled request).
+ */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -40,9 +46,49 @@ export function errorBody(family: Family, message: string): Record<string, unkno
   }
 }
 
-export function refuse(reply: FastifyReply, statusCode: number, message: string) {
-  const family = reply.request.routeOptions.config.family ?? 'plain';
-  return reply.code(statusCode).type('application/json; charset=utf-8').send(errorBody(family, message));
+// ---------------------------------------------------------------------------
+// JSON bodies.
+
+/** Deepest nesting of arrays and objects that a body may have. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * True when the JSON text nests arrays and objects deeper than `max`, found by one pass over
+ * its quotes, backslashes and brackets (those inside strings do not count), before anything is
+ * parsed. The search skips the rest natively: a photo's 7 MB of Base64 takes a few milliseconds.
+ */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  const structural = /["\\[\]{}]/g;
+  let depth = 0;
+  let inString = false;
+  for (let m = structural.exec(text); m !== null; m = structural.exec(text)) {
+    const c = m[0];
+    if (inString) {
+      if (c === '\\') structural.lastIndex++; // the escaped character is skipped
+      else if (c === '"') inString = false;
+    } else if (c === '"') {
+      inString = true;
+    } else if (c === '{' || c === '[') {
+      if (++depth > max) return true;
+    } else if (c === '}' || c === ']') {
+      depth--;
+    }
+  }
+  return false;
+}
+
+/** Parses a JSON body; an empty body is undefined, a malformed or too deep one a 400. */
+export function parseJsonBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  if (nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw badRequest(`The request body nests deeper than ${MAX_JSON_DEPTH} levels.`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the body: it is not passed on.
+    throw badRequest('The request body is not valid JSON.');
+  }
 }
 
 // ---------------------------------------------------------------------------
@@ -51,9 +97,17 @@ export function refuse(reply: FastifyReply, statusCode: number, message: string)
 
 type Dict = Record<string, unknown>;
 
-function shown(value: unknown): string {
-  const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return text === undefined ? 'nothing' : text.length > 40 ? `${text.slice(0, 40)}…` : text;
+/**
+ * A received value as a refusal quotes it: texts cut to 40 characters, numbers and the like as
+ * written, lists and objects only named (never walked), secrets never.
+ */
+function shown(key: string, value: unknown): string {
+  if (isSecretName(key)) return 'the value sent';
+  if (typeof value === 'string') return value.length > 40 ? `"${value.slice(0, 40)}…"` : `"${value}"`;
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return 'an object';
+  return String(value);
 }
 
 /** The request body as a JSON object, or a 400. */
@@ -67,7 +121,13 @@ export function jsonBody(body: unknown): Dict {
   return body as Dict;
 }
 
-const MAX_ID = 2 ** 31 - 1;
+/** Largest id the wire carries: ids are read and written as 32-bit signed integers. */
+export const MAX_ID = 2 ** 31 - 1;
+
+/** A random id from 1 to MAX_ID, for records whose ids must not be guessable. */
+export function randomId(): number {
+  return crypto.randomInt(1, MAX_ID + 1);
+}
 
 /** A positive integer id from the query string ("null" and text refused). */
 export function queryId(query: unknown, key: string): number {
@@ -76,7 +136,7 @@ export function queryId(query: unknown, key: string): number {
     throw badRequest(`${key} is required.`);
   }
   if (typeof value !== 'string' || !/^\d{1,10}$/.test(value) || Number(value) < 1 || Number(value) > MAX_ID) {
-    throw badRequest(`${key} must be a positive whole number, not "${shown(value)}".`);
+    throw badRequest(`${key} must be a positive whole number, not ${shown(key, value)}.`);
   }
   return Number(value);
 }
@@ -104,7 +164,7 @@ export function bodyId(body: Dict, key: string): number {
   const value = body[key];
   if (value === undefined || value === null) throw badRequest(`${key} is required.`);
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw badRequest(`${key} must be a whole number, not ${shown(value)}.`);
+    throw badRequest(`${key} must be a whole number, not ${shown(key, value)}.`);
   }
   if (value < 1 || value > MAX_ID) throw badRequest(`${key} must be a positive id, not ${value}.`);
   return value;
@@ -114,7 +174,7 @@ export function bodyId(body: Dict, key: string): number {
 export function bodyNumberIfPresent(body: Dict, key: string): number | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${key} must be a number, not ${shown(value)}.`);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${key} must be a number, not ${shown(key, value)}.`);
   return value;
 }
 
@@ -130,7 +190,7 @@ export interface TextRule {
 export function bodyText(body: Dict, key: string, rule: TextRule): string {
   const value = body[key];
   if (value === undefined || value === null) throw badRequest(`${key} is required.`);
-  if (typeof value !== 'string') throw badRequest(`${key} must be a text, not ${shown(value)}.`);
+  if (typeof value !== 'string') throw badRequest(`${key} must be a text, not ${shown(key, value)}.`);
   const text = rule.raw ? value : value.trim();
   if (rule.required && text.trim() === '') throw badRequest(`${key} must not be empty.`);
   if (text.length > rule.max) throw badRequest(`${key} is too long (at most ${rule.max} characters).`);

@@ -1,5 +1,5 @@
 import { buildApp } from './app.js';
-import { SettingError, loadConfig } from './config.js';
+import { SettingError, listenerUrl, loadConfig } from './config.js';
 import { checkpointEverySecond, getMeta, openDatabase } from './db.js';
 import { seedDatabase } from './seed.js';
 
@@ -18,14 +18,14 @@ async function main(): Promise<void> {
   const db = openDatabase(config.dbPath);
   const outcome = await seedDatabase(db, config.seedScale);
   const seededScale = getMeta(db, 'seed_scale');
-  if (outcome === 'kept' && seededScale !== config.seedScale) {
-    console.warn(
-      `Note: ${config.dbPath} was seeded at scale "${seededScale}"; SERVICE_SEED_SCALE=${config.seedScale} applies only to a new database file.`,
-    );
-  }
 
   const app = await buildApp({ config, db });
-  const stopCheckpoints = checkpointEverySecond(db);
+  if (outcome === 'kept' && seededScale !== config.seedScale) {
+    app.log.warn(
+      `${config.dbPath} was seeded at scale "${seededScale}"; SERVICE_SEED_SCALE=${config.seedScale} applies only to a new database file.`,
+    );
+  }
+  const stopCheckpoints = checkpointEverySecond(db, app.log);
   const shutdown = async () => {
     await app.close();
     stopCheckpoints();
@@ -38,6 +38,8 @@ async function main(): Promise<void> {
   await app.listen({ host: config.host, port: config.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
+  // Picture addresses follow the port picked for port 0 (replies are built on request, after this).
+  if (config.publicUrlFromListener) config.publicUrl = listenerUrl(config.host, port);
   const host = config.host.includes(':') ? `[${config.host}]` : config.host;
   console.log(`Reference service listening on http://${host}:${port}`);
 }

@@ -1,5 +1,4 @@
 import type { Config } from './config.js';
-import type { DB } from './db.js';
 import { pictureUrl } from './pictures.js';
 
 /** Drops keys whose value is null or undefined: the app reads a missing key as absent. */
@@ -109,8 +108,4 @@ export function serviceRecord(config: Config, row: ServiceRow): Record<string, u
     CompanyName: row.company_name,
     discount: row.discount,
   });
-}
-
-export function categoryExists(db: DB, id: number): boolean {
-  return db.prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').get(id) !== undefined;
 }

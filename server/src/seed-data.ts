@@ -7,7 +7,7 @@ export interface SeedCategory {
   slug: string;
   description: string;
   popular: boolean;
-  types: Array<{ id: number; name: string; motif: string }>;
+  types: { id: number; name: string; motif: string }[];
 }
 
 export const CATEGORIES: SeedCategory[] = [
@@ -261,7 +261,7 @@ export const NEWS = [
   'Every provider on the marketplace is background-checked and rated by customers.',
 ];
 
-export const COMPANY_BANNERS: Array<{ member: string; name: string; description: string; picture: string }> = [
+export const COMPANY_BANNERS: { member: string; name: string; description: string; picture: string }[] = [
   { member: '1001', name: 'Sparkling homes, every time', description: 'Trained teams, eco-friendly products and a re-clean guarantee.', picture: 'sparklenest-1' },
   { member: '1001', name: 'Bathroom deep clean at ₹499', description: 'Hard-water stains gone in one visit.', picture: 'sparklenest-2' },
   { member: '1004', name: 'Your salon, at home', description: 'Single-use kits and senior beauticians.', picture: 'glowgrace-1' },
@@ -279,7 +279,7 @@ export const OTHER_CUSTOMERS = [
   { id: 4, name: 'Arjun', lastName: 'Das', mobile: '9833344455', email: 'arjun.das@example.com', address: 'Salt Lake, Kolkata' },
 ];
 
-export const FEEDBACK: Array<{ customer: number; member: string; rating: number; subject: string; message: string; on: string }> = [
+export const FEEDBACK: { customer: number; member: string; rating: number; subject: string; message: string; on: string }[] = [
   { customer: 2, member: '1001', rating: 4, subject: 'Thorough work', message: 'The team was on time and the kitchen looks new.', on: '2026-02-11T10:00:00.000Z' },
   { customer: 3, member: '1001', rating: 5, subject: 'Excellent', message: 'Best deep cleaning we have had. Will book again.', on: '2026-03-02T12:30:00.000Z' },
   { customer: 1, member: '1001', rating: 4.5, subject: 'Very good', message: 'Bathroom is spotless. One tap was missed but fixed at once.', on: '2026-03-16T08:15:00.000Z' },

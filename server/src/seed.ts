@@ -173,7 +173,7 @@ const WORDS_B = ['Home', 'Care', 'Fix', 'Nest', 'Hands', 'Works', 'Crew', 'Point
 const WORDS_C = ['Services', 'Solutions', 'Experts', 'Co.', 'Team', 'Partners'];
 const FIRST = ['Aarav', 'Diya', 'Kabir', 'Isha', 'Vihaan', 'Ananya', 'Reyansh', 'Saanvi', 'Aditya', 'Myra', 'Arnav', 'Kiara', 'Dev', 'Tara', 'Yash'];
 const LAST = ['Sharma', 'Iyer', 'Khan', 'Reddy', 'Patel', 'Das', 'Singh', 'Nair', 'Gupta', 'Joshi', 'Bose', 'Menon', 'Rao', 'Kulkarni'];
-const CITIES: Array<[string, string]> = [
+const CITIES: [string, string][] = [
   ['Bengaluru', 'Karnataka'], ['Mysuru', 'Karnataka'], ['Mumbai', 'Maharashtra'], ['Pune', 'Maharashtra'], ['Nagpur', 'Maharashtra'],
   ['Hyderabad', 'Telangana'], ['Chennai', 'Tamil Nadu'], ['Coimbatore', 'Tamil Nadu'], ['New Delhi', 'Delhi'], ['Gurugram', 'Haryana'],
   ['Ahmedabad', 'Gujarat'], ['Surat', 'Gujarat'], ['Jaipur', 'Rajasthan'], ['Kolkata', 'West Bengal'], ['Kochi', 'Kerala'],
@@ -189,7 +189,7 @@ function seedLarge(db: DB): void {
 
   const insertCategory = db.prepare('INSERT INTO categories (id, name, description, image, is_popular, rank) VALUES (?, ?, ?, ?, 0, ?)');
   const insertType = db.prepare('INSERT INTO category_types (id, category_id, name) VALUES (?, ?, ?)');
-  const types: Array<{ id: number; motif: string; name: string }> = CATEGORIES.flatMap((c) => c.types);
+  const types: { id: number; motif: string; name: string }[] = CATEGORIES.flatMap((c) => c.types);
   let typeId = Math.max(...types.map((t) => t.id));
   for (let id = CATEGORIES.length + 1; id <= LARGE.categories; id++) {
     const base = CATEGORIES[(id - 1) % CATEGORIES.length]!;

@@ -71,7 +71,7 @@ describe('account endpoints', () => {
   });
 
   test('registration refuses malformed fields with 400 and a message', async () => {
-    const cases: Array<[string, Record<string, unknown>]> = [
+    const cases: [string, Record<string, unknown>][] = [
       ['9-digit mobile', { Mobile: '912345678' }],
       ['letters in mobile', { Mobile: '91234abcde' }],
       ['bad e-mail', { Email: 'not-an-email', Mobile: '9000000001' }],
@@ -134,7 +134,7 @@ describe('account endpoints', () => {
     assert.equal(gone.statusCode, 404);
     assert.equal((await login(s, '9876543210', 'Demo@2026')).status, 200, 'password unchanged');
 
-    const refused: Array<[string, Record<string, unknown>, number]> = [
+    const refused: [string, Record<string, unknown>, number][] = [
       ['text that is not Base64', { Image: 'not a picture!' }, 400],
       ['Base64 of a non-picture', { Image: Buffer.from('hello world!').toString('base64') }, 400],
       ['mobile of another account', { Mobile: '9123456780', Image: '' }, 409],
@@ -242,7 +242,7 @@ describe('account endpoints', () => {
   });
 
   test('every endpoint wants the key: missing or wrong gets 401 in JSON', async () => {
-    const endpoints: Array<['GET' | 'POST', string]> = [
+    const endpoints: ['GET' | 'POST', string][] = [
       ['POST', 'Login'],
       ['POST', 'UserRegistration'],
       ['GET', 'GetUserById'],

@@ -22,10 +22,26 @@ describe('settings', () => {
       },
     );
     assert.equal(loadConfig({ SERVICE_PUBLIC_URL: 'https://api.example.com/v1/' }).publicUrl, 'https://api.example.com/v1');
+    assert.deepEqual([c.bodyLimit, c.photoBodyLimit, c.logLevel], [64 * 1024, 8 * 1024 * 1024, 'warn']);
+  });
+
+  test('the public address is the listening address unless set: moving the port is one setting', () => {
+    const cases: [Record<string, string>, string, boolean][] = [
+      [{ SERVICE_PORT: '6123' }, 'http://127.0.0.1:6123', true],
+      [{ SERVICE_HOST: 'localhost', SERVICE_PORT: '6123' }, 'http://localhost:6123', true],
+      [{ SERVICE_HOST: '0.0.0.0' }, 'http://127.0.0.1:5080', true],
+      [{ SERVICE_HOST: '::' }, 'http://[::1]:5080', true],
+      [{ SERVICE_HOST: '::1', SERVICE_PORT: '7000' }, 'http://[::1]:7000', true],
+      [{ SERVICE_PORT: '6123', SERVICE_PUBLIC_URL: 'http://10.0.2.2:6123' }, 'http://10.0.2.2:6123', false],
+    ];
+    for (const [env, publicUrl, fromListener] of cases) {
+      const c = loadConfig(env);
+      assert.deepEqual([c.publicUrl, c.publicUrlFromListener], [publicUrl, fromListener], JSON.stringify(env));
+    }
   });
 
   test('a malformed setting is refused with its name', () => {
-    const cases: Array<[string, string]> = [
+    const cases: [string, string][] = [
       ['SERVICE_PORT', 'eighty'],
       ['SERVICE_PORT', '70000'],
       ['SERVICE_HOST', 'bad host!'],
@@ -36,6 +52,7 @@ describe('settings', () => {
       ['SERVICE_CORS_ORIGINS', 'localhost:8081'],
       ['SERVICE_CORS_ORIGINS', 'http://localhost:8081/path'],
       ['SERVICE_SEED_SCALE', 'huge'],
+      ['SERVICE_LOG_LEVEL', 'loud'],
     ];
     for (const [name, value] of cases) {
       assert.throws(
@@ -49,7 +66,7 @@ describe('settings', () => {
   test('CORS origins: any port of the local hosts by default, exact entries otherwise', () => {
     const local = loadConfig({});
     const listed = loadConfig({ SERVICE_CORS_ORIGINS: 'https://shop.example.com, http://10.0.2.2:*' });
-    const cases: Array<[typeof local, string, boolean]> = [
+    const cases: [typeof local, string, boolean][] = [
       [local, 'http://localhost:8081', true],
       [local, 'http://127.0.0.1:19006', true],
       [local, 'http://localhost', true],
@@ -105,7 +122,10 @@ describe('start', () => {
         assert.ok(fs.existsSync(db));
         const res = await fetch(`http://127.0.0.1:${port}/GelAllCategory?key=${KEY}`, { signal: AbortSignal.timeout(5000) });
         assert.equal(res.status, 200);
-        assert.ok(((await res.json()) as unknown[]).length >= 9);
+        const categories = (await res.json()) as { Image: string }[];
+        assert.ok(categories.length >= 9);
+        // Port 0 picked the port: the picture addresses carry the one picked.
+        assert.ok(categories[0]!.Image.startsWith(`http://127.0.0.1:${port}/images/`), categories[0]!.Image);
       } finally {
         child.kill('SIGTERM');
       }

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import assert from 'node:assert/strict';
+import { Writable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../src/app.js';
 import { loadConfig, type Config } from '../src/config.js';
@@ -15,6 +16,7 @@ export interface Reply {
   status: number;
   type: string;
   text: string;
+  headers: Record<string, string | string[] | number | undefined>;
   /** Parsed JSON body; undefined when the body is not JSON. */
   json: any;
 }
@@ -26,6 +28,8 @@ export interface CallOptions {
   /** Leave out the key (undefined) or send another one. */
   key?: string | null;
   headers?: Record<string, string>;
+  /** The client's address (127.0.0.1 unless given). */
+  remoteAddress?: string;
 }
 
 export interface TestService {
@@ -33,6 +37,8 @@ export interface TestService {
   db: DB;
   config: Config;
   dir: string;
+  /** The log lines the service wrote (at SERVICE_LOG_LEVEL, warn unless given). */
+  log: string[];
   call(method: 'GET' | 'POST', endpoint: string, options?: CallOptions): Promise<Reply>;
   close(): Promise<void>;
 }
@@ -59,12 +65,20 @@ export async function startService(env: Record<string, string> = {}): Promise<Te
   const config = loadConfig({ SERVICE_DB: path.join(dir, 'test.sqlite'), ...env });
   const db = openDatabase(config.dbPath);
   await seedDatabase(db, config.seedScale);
-  const app = await buildApp({ config, db });
+  const log: string[] = [];
+  const logStream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      log.push(...chunk.toString('utf8').split('\n').filter((line) => line !== ''));
+      done();
+    },
+  });
+  const app = await buildApp({ config, db }, { logStream });
   return {
     app,
     db,
     config,
     dir,
+    log,
     async call(method, endpoint, options = {}) {
       const headers: Record<string, string> = { ...options.headers };
       let payload: string | undefined;
@@ -72,8 +86,8 @@ export async function startService(env: Record<string, string> = {}): Promise<Te
         payload = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
         headers['content-type'] ??= JSON_TYPE;
       }
-      const res = await app.inject({ method, url: url(endpoint, options), headers, payload });
-      return { status: res.statusCode, type: String(res.headers['content-type'] ?? ''), text: res.body, json: parse(res.body) };
+      const res = await app.inject({ method, url: url(endpoint, options), headers, payload, remoteAddress: options.remoteAddress });
+      return { status: res.statusCode, type: String(res.headers['content-type'] ?? ''), text: res.body, headers: res.headers, json: parse(res.body) };
     },
     async close() {
       await app.close();

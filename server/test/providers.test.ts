@@ -101,7 +101,7 @@ describe('provider, request and add-to-cart endpoints', () => {
 
   test('request forms refuse malformed contact details and unknown providers', async () => {
     const good = { Action: 0, Id: 'string', MemberId: '1004', ServiceId: 28, Name: 'A', MobileNo: '9876543210', Email: 'a@b.co', Massage: 'Hi', ServiceName: 'x' };
-    const cases: Array<[string, 'ServiceRequest' | 'RequestService', Rec, number]> = [
+    const cases: [string, 'ServiceRequest' | 'RequestService', Rec, number][] = [
       ['9-digit mobile', 'ServiceRequest', { MobileNo: '987654321' }, 400],
       ['bad e-mail', 'ServiceRequest', { Email: 'a@b' }, 400],
       ['empty message', 'RequestService', { Massage: '' }, 400],
@@ -133,7 +133,7 @@ describe('provider, request and add-to-cart endpoints', () => {
   });
 
   test('AddToCart refuses unknown ids with success false, malformed bodies with 400', async () => {
-    const refusals: Array<[string, Rec, number]> = [
+    const refusals: [string, Rec, number][] = [
       ['unknown service', { ServiceId: 99999 }, 200],
       ['unknown member', { MemberId: 'No memberId' }, 200],
       ['unknown customer', { UserId: 55555 }, 200],

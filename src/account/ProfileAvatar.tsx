@@ -1,10 +1,11 @@
 // The round profile photo of the profile screens: a picked picture from its local file, else the
 // record's photo from its web address; the person icon for any other photo or a failed load;
 // an empty circle when there is no photo.
-import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { NetworkImage } from '../ui/NetworkImage';
 import { colors } from '../ui/theme';
 
 type Props = {
@@ -18,25 +19,17 @@ type Props = {
 export const AVATAR_RADIUS = 40;
 
 export function ProfileAvatar({ photo, picked = false, children }: Props) {
-  const [failed, setFailed] = useState<string | undefined>();
   const drawable = photo !== undefined && photo !== '' && (picked || photo.startsWith('http'));
+  const person = (
+    <View testID="avatar-person">
+      <Icon name="account" size={60} color={colors.blue} />
+    </View>
+  );
   let content: ReactNode = null;
-  if (drawable && failed !== photo) {
-    content = (
-      <Image
-        source={{ uri: photo }}
-        style={styles.photo}
-        accessibilityLabel="Profile photo"
-        testID="avatar-photo"
-        onError={() => setFailed(photo)}
-      />
-    );
+  if (drawable) {
+    content = <NetworkImage uri={photo} fallback={person} style={styles.photo} accessibilityLabel="Profile photo" testID="avatar-photo" />;
   } else if (photo) {
-    content = (
-      <View testID="avatar-person">
-        <Icon name="account" size={60} color={colors.blue} />
-      </View>
-    );
+    content = person;
   }
   return (
     <View style={styles.frame}>

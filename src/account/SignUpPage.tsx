@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
-import { login as sendLogin } from '../api/account';
+import { login as sendLogin, throttleMessage } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
 import type { RootStackParamList } from '../navigation';
 import { writeLoginFlag, writeUserId } from '../session/session';
@@ -42,7 +42,8 @@ export function SignUpPage({ navigation }: Props) {
       const outcome = await sendLogin(Mobile, Password);
       setBusy(false);
       if (!outcome.ok) {
-        showMessage(navigation, { title: 'Error', message: 'Failed to log in. Please try again.', autoCloseMs: 3000 });
+        const message = throttleMessage(outcome) ?? 'Failed to log in. Please try again.';
+        showMessage(navigation, { title: 'Error', message, autoCloseMs: 3000 });
         return;
       }
       const { Id, Message } = outcome.value;

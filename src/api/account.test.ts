@@ -8,6 +8,7 @@ import {
   registerUser,
   sendFeedback,
   termsPageAddress,
+  throttleMessage,
   updateUserProfile,
 } from './account';
 import { ReplyShapeError } from './read';
@@ -57,6 +58,32 @@ describe('sign-in', () => {
   ])('fails on %s before anything can be stored', async (_, body) => {
     net.reply(json(body));
     await expect(login('9876543210', 'x')).rejects.toThrow(ReplyShapeError);
+  });
+});
+
+describe('a throttled sign-in', () => {
+  it('carries the reply\'s Retry-After in its failure', async () => {
+    net.mockImplementationOnce(async () => ({
+      status: 429,
+      headers: { get: (name: string) => ({ 'retry-after': '840', 'content-type': 'application/json; charset=utf-8' })[name.toLowerCase()] ?? null },
+      arrayBuffer: async () => new TextEncoder().encode('{"message":"Too many"}').buffer,
+    }));
+    await expect(login('9876543210', 'x')).resolves.toMatchObject({ ok: false, status: 429, retryAfter: '840' });
+  });
+
+  const NOW = Date.parse('2026-06-01T10:00:00Z');
+  it.each([
+    [429, '900', 'Too many attempts. Try again in 15 minutes.'],
+    [429, '61', 'Too many attempts. Try again in 2 minutes.'],
+    [429, '60', 'Too many attempts. Try again in 1 minute.'],
+    [429, '0', 'Too many attempts. Try again in 1 minute.'],
+    [429, 'Mon, 01 Jun 2026 10:04:30 GMT', 'Too many attempts. Try again in 5 minutes.'],
+    [429, 'soon', 'Too many attempts. Try again in 1 minute.'],
+    [429, undefined, 'Too many attempts. Try again in 1 minute.'],
+    [401, '900', undefined],
+    [500, undefined, undefined],
+  ])('status %p with Retry-After %p reads %p', (status, retryAfter, text) => {
+    expect(throttleMessage({ status, retryAfter }, NOW)).toBe(text);
   });
 });
 

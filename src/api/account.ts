@@ -37,7 +37,10 @@ export type LoginRecord = {
 
 export type Blog = { Subject: string; Discreaption: string; Image: string };
 
-export async function login(mobile: string, password: string): Promise<Outcome<LoginRecord>> {
+/** A failed sign-in also carries the reply's `Retry-After`, which a throttled one (429) has. */
+export type LoginOutcome = Outcome<LoginRecord> & { readonly retryAfter?: string };
+
+export async function login(mobile: string, password: string): Promise<LoginOutcome> {
   const Mobile = mobile.trim();
   const Password = password.trim();
   const reply = await post(
@@ -52,9 +55,21 @@ export async function login(mobile: string, password: string): Promise<Outcome<L
     ]),
   );
   const body = json200(reply);
-  if (!body.ok) return body;
+  if (!body.ok) return { ...body, retryAfter: reply.headers.get('Retry-After') ?? undefined };
   const first = firstRecord(responseList(asObject(body.value)), 'response');
   return success({ Id: readInt(first, 'Id'), Message: first['Message'] });
+}
+
+/**
+ * What the sign-in screen says of a throttled sign-in (status 429), or undefined for any other
+ * outcome: the wait of `Retry-After` (seconds, or a date) in whole minutes, rounded up, at least 1.
+ */
+export function throttleMessage(outcome: { readonly status?: number; readonly retryAfter?: string }, now = Date.now()): string | undefined {
+  if (outcome.status !== 429) return undefined;
+  const given = outcome.retryAfter?.trim() ?? '';
+  const seconds = /^\d+$/.test(given) ? Number(given) : (Date.parse(given) - now) / 1000;
+  const minutes = Number.isFinite(seconds) ? Math.max(1, Math.ceil(seconds / 60)) : 1;
+  return `Too many attempts. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
 }
 
 export type Registration = Omit<Customer, 'Image'>;

@@ -9,6 +9,8 @@ export type CartItem = {
   /** The member id the calling screen sends (the service's on the home page, its own elsewhere). */
   memberId: string;
   userId: number | undefined;
+  /** Units to add; 1 unless the cart puts a lowered line back. */
+  quantity?: number;
 };
 
 /** The request as it goes on the wire, so callers can write it to the console before sending. */
@@ -23,7 +25,7 @@ export function addToCartRequest(item: CartItem): AddToCartRequest {
       ['CartId', 0],
       ['Action', 0],
       ['ServiceId', item.serviceId],
-      ['Quantity', 1],
+      ['Quantity', item.quantity ?? 1],
       ['Price', fractional(100)],
       ['TotalPrice', fractional(100)],
       ['UserId', item.userId ?? null],

@@ -34,59 +34,38 @@ function decodeAscii(bytes: Uint8Array): string {
   return decodeLatin1(bytes);
 }
 
-/** Strict UTF-8: overlong forms, surrogates, truncated and stray bytes all fail. */
-function decodeUtf8(bytes: Uint8Array): string {
-  const units: number[] = [];
-  let text = '';
-  const fail = (at: number): never => {
-    throw new DecodeError(`Invalid UTF-8 byte at offset ${at}`);
-  };
-  let i = 0;
-  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
-  while (i < bytes.length) {
-    const first = bytes[i]!;
-    let code: number;
-    let length: number;
-    let min: number;
-    if (first < 0x80) {
-      code = first;
-      length = 1;
-      min = 0;
-    } else if (first >= 0xc2 && first <= 0xdf) {
-      code = first & 0x1f;
-      length = 2;
-      min = 0x80;
-    } else if (first >= 0xe0 && first <= 0xef) {
-      code = first & 0x0f;
-      length = 3;
-      min = 0x800;
-    } else if (first >= 0xf0 && first <= 0xf4) {
-      code = first & 0x07;
-      length = 4;
-      min = 0x10000;
-    } else {
-      return fail(i);
+type Utf8Decoder = { decode: (bytes: Uint8Array) => string };
+
+let utf8: Utf8Decoder | null | undefined;
+
+/** The platform's strict UTF-8 decoder (it drops a leading byte-order mark), where there is one. */
+function platformUtf8(): Utf8Decoder | null {
+  if (utf8 === undefined) {
+    const Decoder = (globalThis as { TextDecoder?: new (label: string, options: { fatal: boolean }) => Utf8Decoder }).TextDecoder;
+    try {
+      utf8 = Decoder ? new Decoder('utf-8', { fatal: true }) : null;
+    } catch {
+      utf8 = null;
     }
-    if (i + length > bytes.length) fail(i);
-    for (let k = 1; k < length; k++) {
-      const next = bytes[i + k]!;
-      if ((next & 0xc0) !== 0x80) fail(i + k);
-      code = (code << 6) | (next & 0x3f);
-    }
-    if (code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) fail(i);
-    if (code >= 0x10000) {
-      code -= 0x10000;
-      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
-    } else {
-      units.push(code);
-    }
-    if (units.length >= 8192) {
-      text += String.fromCharCode(...units);
-      units.length = 0;
-    }
-    i += length;
   }
-  return text + String.fromCharCode(...units);
+  return utf8;
+}
+
+/**
+ * Strict UTF-8: overlong forms, surrogates, truncated and stray bytes all fail. A runtime without
+ * TextDecoder goes through the language's own strict decoder of percent escapes.
+ */
+function decodeUtf8(bytes: Uint8Array): string {
+  const decoder = platformUtf8();
+  try {
+    if (decoder) return decoder.decode(bytes);
+    const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+    let escaped = '';
+    for (let i = start; i < bytes.length; i++) escaped += '%' + (bytes[i]! < 16 ? '0' : '') + bytes[i]!.toString(16);
+    return decodeURIComponent(escaped);
+  } catch {
+    throw new DecodeError('Invalid UTF-8 bytes in the reply');
+  }
 }
 
 export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {

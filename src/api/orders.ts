@@ -162,7 +162,8 @@ export async function getOrderHistoryDetails(userId: number | undefined): Promis
   const reply = await get(endpoint('GetOrderHistoryDetails', [['CoustomerId', userId]]));
   const envelope = flagged(reply, 'status', true);
   if (!envelope.ok) return envelope;
-  return success(records(responseList(envelope.value)).map(readOrderLine));
+  // No `response` (absent or null) is no order yet.
+  return success(envelope.value['response'] == null ? [] : records(responseList(envelope.value)).map(readOrderLine));
 }
 
 /** The saved addresses: 200 alone is success (`status` is not looked at). */

@@ -1,4 +1,4 @@
-import { charsetOf, decodeBody, DecodeError } from './charset';
+import { charsetOf } from './charset';
 import { redact } from './diagnostics';
 import { buildAddress, fractional, writeObject } from './wire';
 
@@ -34,8 +34,24 @@ describe('JSON bodies', () => {
   });
 });
 
-describe('reply decoding', () => {
+// The platform's decoder where there is one, and the fallback for a runtime without TextDecoder.
+describe.each([
+  ['with TextDecoder', false],
+  ['without TextDecoder', true],
+])('reply decoding, %s', (_runtime, withoutDecoder) => {
   const utf8Cafe = new Uint8Array([0x63, 0x61, 0x66, 0xc3, 0xa9]);
+  let decodeBody: typeof import('./charset').decodeBody;
+  let DecodeError: typeof import('./charset').DecodeError;
+  const platformDecoder = globalThis.TextDecoder;
+  beforeAll(() => {
+    if (withoutDecoder) delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
+    jest.isolateModules(() => {
+      ({ decodeBody, DecodeError } = jest.requireActual<typeof import('./charset')>('./charset'));
+    });
+  });
+  afterAll(() => {
+    globalThis.TextDecoder = platformDecoder;
+  });
 
   it.each([
     ['utf-8 named', 'application/json; charset=utf-8', utf8Cafe, 'café'],
@@ -43,6 +59,7 @@ describe('reply decoding', () => {
     ['no charset: Latin-1, so UTF-8 shows as two characters', 'application/json', utf8Cafe, 'cafÃ©'],
     ['no Content-Type at all: Latin-1', null, new Uint8Array([0xe9]), 'é'],
     ['a character outside the BMP', 'text/plain; charset=utf-8', new Uint8Array([0xf0, 0x9f, 0x8f, 0xa0]), '🏠'],
+    ['a leading byte-order mark is dropped', 'application/json; charset=utf-8', new Uint8Array([0xef, 0xbb, 0xbf, 0x7b, 0x7d]), '{}'],
   ])('%s', (_, contentType, bytes, expected) => {
     expect(decodeBody(bytes, contentType)).toBe(expected);
   });

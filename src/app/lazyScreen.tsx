@@ -21,9 +21,11 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
   let ready: AnyScreen | undefined;
   let pending: Promise<{ default: AnyScreen }> | undefined;
   const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        ready = module[name];
+    // Every screen draws inside the app's cache of service reads, which comes with the screens'
+    // shared code (not the first page load) and is restored from the device before they draw.
+    pending ??= Promise.all([load(), import('../queries/QueryScope').then(withQueries)]).then(
+      ([module, wrap]) => {
+        ready = wrap(module[name]);
         return { default: ready };
       },
       (error: unknown) => {
@@ -60,6 +62,23 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
       () => undefined,
     );
   return Screen;
+}
+
+/** Wraps a screen in the query scope, once the kept reads are back. */
+async function withQueries(scope: typeof import('../queries/QueryScope')): Promise<(screen: AnyScreen) => AnyScreen> {
+  await scope.queriesReady();
+  const { QueryScope } = scope;
+  return (Inner) => {
+    function Scoped(props: object) {
+      return (
+        <QueryScope>
+          <Inner {...props} />
+        </QueryScope>
+      );
+    }
+    Scoped.displayName = Inner.displayName ?? Inner.name;
+    return Scoped;
+  };
 }
 
 type FailureState = { failed: boolean };

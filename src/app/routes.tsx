@@ -6,7 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation';
-import { colors } from '../ui/theme';
+import { color, typography } from '../ui/tokens';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -70,10 +70,10 @@ const overlay: NativeStackNavigationOptions = {
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
 };
-/** An app bar with a title; the accent bar with a black title is the default. */
+/** An app bar with a title: the accent bar with the dark title. */
 const bar = (title: string, extra: NativeStackNavigationOptions = {}): NativeStackNavigationOptions => ({ title, ...extra });
 
-/** The stack's app bar: accent colour, black title, and a back arrow named "Back". */
+/** The stack's app bar: accent colour, dark title, and a back arrow named "Back". */
 export function appBar({ navigation }: { navigation: { canGoBack: () => boolean; goBack: () => void } }): NativeStackNavigationOptions {
   return {
     ...APP_BAR,
@@ -93,14 +93,19 @@ export function appBar({ navigation }: { navigation: { canGoBack: () => boolean;
 /** The back arrow's touch target: 44 by 44 points, the arrow centred in it. */
 const BACK_TARGET = { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' } as const;
 
+/**
+ * Every bar of the stack is this one: the accent with a dark title and arrow (text on the accent is
+ * dark everywhere), the title in the app's one font and weight, as the tabs' bars
+ * (shell/TabTitleBar.tsx) draw theirs.
+ */
 const APP_BAR: NativeStackNavigationOptions = {
   headerShown: true,
-  headerStyle: { backgroundColor: colors.accent },
-  headerTintColor: colors.black,
-  headerTitleStyle: { fontSize: 18 },
+  headerStyle: { backgroundColor: color.accent },
+  headerTintColor: color.onAccent,
+  headerTitleStyle: { ...typography.barTitle, color: color.onAccent },
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
-  contentStyle: { backgroundColor: colors.white },
+  contentStyle: { backgroundColor: color.background },
 };
 
 export const ROUTES: Record<RouteName, RouteEntry> = {
@@ -139,7 +144,7 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   AddNewAddressScreen: { component: AddNewAddressScreen, options: bar('Add New Address', { headerTitleAlign: 'center' }) },
   OrderHistoryScreen: { component: OrderHistoryScreen, options: bar('Order History') },
   TrackBookingScreen: { component: TrackBookingScreen, options: bar('Track Booking') },
-  SetLocationScreen: { component: SetLocationScreen, options: bar('Set Location', { headerTintColor: colors.white }) },
+  SetLocationScreen: { component: SetLocationScreen, options: bar('Set Location') },
   GoogleMapScreen: { component: GoogleMapScreen, options: bar('Google Map') },
 
   SettingsScreen: { component: SettingsScreen, options: bar('Settings') },
@@ -153,13 +158,13 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
   HelpAndSupportScreen: { component: HelpAndSupportScreen, options: bar('Help & Support') },
   ServiceAreasScreen: {
     component: ServiceAreasScreen,
-    options: bar('Our Service Areas', { headerStyle: { backgroundColor: colors.blueAccent }, headerTintColor: colors.white, headerTitleAlign: 'center' }),
+    options: bar('Our Service Areas', { headerTitleAlign: 'center' }),
   },
   OfferScreen: { component: OfferScreen, options: bar('Offers') },
   CouponScreen: { component: CouponScreen, options: bar('Coupon Screen') },
   ReferAndEarnScreen: {
     component: ReferAndEarnScreen,
-    options: bar('Refer & Earn', { headerStyle: { backgroundColor: colors.blue }, headerTintColor: colors.white, headerTitleAlign: 'center' }),
+    options: bar('Refer & Earn', { headerTitleAlign: 'center' }),
   },
 };
 

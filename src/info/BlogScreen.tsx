@@ -7,7 +7,7 @@ import { useAlive } from '../ui/lifetime';
 import { Icon } from '../ui/Icon';
 import { colors } from '../ui/theme';
 import { fetchBlog, type BlogState } from './blog';
-import { ShellTitleBar } from './ShellTitleBar';
+import { TabTitleBar } from '../shell/TabTitleBar';
 
 export function BlogScreen() {
   const alive = useAlive();
@@ -21,7 +21,7 @@ export function BlogScreen() {
 
   return (
     <View style={styles.page}>
-      <ShellTitleBar title="Blog Details" route="BlogScreen" />
+      <TabTitleBar title="Blog Details" route="BlogScreen" />
       {blog.kind === 'waiting' ? (
         <View style={styles.centre}>
           <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">

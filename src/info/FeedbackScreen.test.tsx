@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen, type StoredSession } from '../test/renderApp';
 import { consoleLines, fakeServiceEachTest } from '../providers/screenTest';
+import { providerKeys } from '../queries/providers';
+import { queryClient } from '../queries/queryClient';
 
 const net = fakeServiceEachTest();
 
@@ -47,7 +49,8 @@ it.each([
   ['a first record without msg', json([{ Message: 'x' }]), 'Feedback submitted successfully!'],
   ['status 404', json({ message: 'Unknown provider' }, 404), 'Error: 404'],
   ['a refusal of the rating', json({ message: 'Retting must be a number from 0 to 5' }, 400), 'Error: 400'],
-  ['a transport failure', new Error('Network request failed'), 'Error: Network request failed'],
+  ['a transport failure', new Error('Network request failed'), 'Your feedback could not be sent. Please try again.'],
+  ['a 200 reply that is not a list', json({ msg: 'ok' }), 'Your feedback could not be sent. Please try again.'],
 ])('answers %s in the Response dialog', async (_, reply, text) => {
   net.on('FeedBackUser', reply);
   await open();
@@ -78,4 +81,18 @@ it('sends once for a double tap and keeps the fields', async () => {
   await advance(400);
   expect(net.to('FeedBackUser')).toHaveLength(1);
   expect(screen.getByTestId('feedback-subject')).toHaveDisplayValue('Great work');
+});
+
+it('has the provider\'s page read again once the feedback is stored, so its rating is current', async () => {
+  const details = providerKeys.companyDetails('1001');
+  net.on('FeedBackUser', json({ message: 'Retting must be a number from 0 to 5' }, 400), json([{ msg: 'Thanks' }]));
+  await open();
+  queryClient().setQueryData(details, { value: {} });
+  await fill();
+  await submit();
+  expect(queryClient().getQueryState(details)?.isInvalidated).toBe(false);
+  await fireEvent.press(dialog('Response').getByRole('button', { name: 'OK' }));
+  await advance(400);
+  await submit();
+  expect(queryClient().getQueryState(details)?.isInvalidated).toBe(true);
 });

@@ -6,7 +6,7 @@ import { pictures } from '../ui/pictures';
 import { colors } from '../ui/theme';
 import { OfferCard } from './OfferCard';
 import { OFFERS } from './offers';
-import { ShellTitleBar } from './ShellTitleBar';
+import { TabTitleBar } from '../shell/TabTitleBar';
 
 const PADDING = 10;
 const GAP = 10;
@@ -17,7 +17,7 @@ export function OfferScreen() {
   const cardWidth = (Math.min(width, MAX_WIDTH) - 2 * PADDING - GAP) / 2;
   return (
     <View style={styles.page}>
-      <ShellTitleBar title="Offers" route="OfferScreen" />
+      <TabTitleBar title="Offers" route="OfferScreen" />
       <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label="Offers">
         <Image source={pictures['assets/image/mywebsite.png']} style={styles.banner} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.grid}>

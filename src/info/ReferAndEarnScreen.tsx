@@ -1,5 +1,5 @@
 // Refer & Earn: the referral code the caller passes, a copy button, and how the scheme works.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
@@ -11,10 +11,8 @@ import { colors } from '../ui/theme';
 import { HowItWorksSheet } from './HowItWorksSheet';
 import { useMessageBar } from './MessageBar';
 
-export function ReferAndEarnScreen({ navigation, route }: RootScreenProps<'ReferAndEarnScreen'>) {
+export function ReferAndEarnScreen({ route }: RootScreenProps<'ReferAndEarnScreen'>) {
   const { referralCode } = route.params;
-  // The white bar title needs a blue dark enough to read on.
-  useLayoutEffect(() => navigation.setOptions({ headerStyle: { backgroundColor: colors.blueStrong } }), [navigation]);
   const alive = useAlive();
   const bar = useMessageBar();
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,6 +1,4 @@
 // Our service areas: four area boxes and a map button that is not there yet.
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../ui/Icon';
@@ -19,9 +17,6 @@ const AREAS: readonly Area[] = [
 
 export function ServiceAreasScreen() {
   const bar = useMessageBar();
-  const navigation = useNavigation();
-  // The white bar title needs the accent blue darkened to read on.
-  useLayoutEffect(() => navigation.setOptions({ headerStyle: { backgroundColor: colors.blueAccentStrong } }), [navigation]);
   return (
     <View style={styles.page}>
       <View style={styles.content}>

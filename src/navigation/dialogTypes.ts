@@ -19,7 +19,8 @@ export type DialogButton = {
   intent?: DialogIntent;
   /**
    * 'plain' (a text button, the default), 'accent' (the main action: accent with dark text),
-   * 'accentWhite' (accent with white text, where a screen's look asks for it), 'danger' (red), 'blue'.
+   * 'accentWhite' (kept for its callers: now drawn as 'accent', since white on the accent does not
+   * read), 'danger' (red), 'blue'.
    */
   tone?: 'accent' | 'accentWhite' | 'plain' | 'danger' | 'blue';
 };

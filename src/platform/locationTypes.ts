@@ -19,3 +19,14 @@ export type LocationDevice = {
   /** The places at a coordinate, best first; fails when the geocoder cannot answer. */
   placesFromCoordinates(latitude: number, longitude: number): Promise<Place[]>;
 };
+
+/**
+ * The place cannot be named for a reason that is not the customer's (no maps key in this build, a
+ * refused key): the lookup says "Location unavailable" and writes the reason to the console.
+ */
+export class LocationUnavailable extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'LocationUnavailable';
+  }
+}

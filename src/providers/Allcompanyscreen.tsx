@@ -1,46 +1,19 @@
 // Every company the service knows, as cards; a tap opens the company's page.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { companySummary, getAllCompanies, type CompanySummary } from '../api/companies';
-import { diag, errorText } from '../api/diagnostics';
-import type { RootNavigation } from '../navigation';
-import { useAlive } from '../ui/lifetime';
+import type { CompanySummary } from '../api/companies';
+import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
 import { Block, Placeholders } from '../ui/placeholders';
 import { colors } from '../ui/theme';
-
-/** The decimal text of the value, or "0" when it is absent or zero. */
-export function getNumericDisplay(value: number | null | undefined): string {
-  return value === undefined || value === null || value === 0 ? '0' : String(value);
-}
-
-type State = { companies: readonly CompanySummary[]; isLoading: boolean; hasError: boolean };
+import { getNumericDisplay } from './companyList';
+import { useCompanyListScreen } from './useCompanyListScreen';
 
 export function Allcompanyscreen() {
-  const navigation = useNavigation<RootNavigation>();
-  const alive = useAlive();
-  const [state, setState] = useState<State>({ companies: [], isLoading: true, hasError: false });
+  const { state, retrying, fetchAllCompanies, openCompany } = useCompanyListScreen();
 
-  useEffect(() => {
-    const fetchAllCompanies = async () => {
-      try {
-        const outcome = await getAllCompanies();
-        if (!outcome.ok) throw new Error('Exception: Failed to load data');
-        const companies = outcome.value.map((record) => companySummary(record, { extras: true }));
-        if (alive()) setState({ companies, isLoading: false, hasError: false });
-      } catch (error) {
-        if (!alive()) return;
-        diag('Error fetching data: ', errorText(error));
-        setState((previous) => ({ ...previous, isLoading: false, hasError: true }));
-      }
-    };
-    void fetchAllCompanies();
-  }, [alive]);
-
-  if (state.isLoading) {
+  if (state.kind === 'loading') {
     return (
       <Placeholders style={styles.placeholders}>
         {Array.from({ length: 12 }, (_, i) => (
@@ -49,29 +22,33 @@ export function Allcompanyscreen() {
       </Placeholders>
     );
   }
-  if (state.hasError) {
+  if (state.kind === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={[styles.centreText, styles.error]}>Failed to load data. Please try again later.</Text>
+        <LoadFailed message="Failed to load data. Please try again later." onRetry={fetchAllCompanies} retrying={retrying} />
       </View>
     );
   }
-  if (state.companies.length === 0) {
+  if (state.kind === 'empty') {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.centreText}>No vendors available</Text>
+      <View style={styles.fill}>
+        {state.stale && <StaleNote onRetry={fetchAllCompanies} />}
+        <View style={styles.centre}>
+          <Text style={styles.centreText}>No vendors available</Text>
+        </View>
       </View>
     );
   }
   return (
-    <FlatList
-      data={state.companies}
-      keyExtractor={(_, index) => String(index)}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <CompanyCard company={item} onOpen={() => navigation.push('CompanyDetailsScreen', { memberId: item.memberId })} />
-      )}
-    />
+    <View style={styles.fill}>
+      {state.stale && <StaleNote onRetry={fetchAllCompanies} />}
+      <FlatList
+        data={state.data}
+        keyExtractor={(company, index) => `${company.memberId}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <CompanyCard company={item} onOpen={() => openCompany(item.memberId)} />}
+      />
+    </View>
   );
 }
 
@@ -100,7 +77,7 @@ const styles = StyleSheet.create({
   placeholders: { padding: 10, gap: 10 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   centreText: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  error: { color: colors.red },
+  fill: { flex: 1 },
   list: { padding: 10 },
   card: {
     flexDirection: 'row',

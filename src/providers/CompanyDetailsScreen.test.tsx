@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { bodyOf, json } from '../test/fakeFetch';
-import { advance, dialog, renderScreen } from '../test/renderApp';
+import { STALE_TEXT } from '../ui/LoadFailed';
+import { advance, BELOW, dialog, openDialogs, queryDialog, renderScreen } from '../test/renderApp';
 import { consoleLines, fakeServiceEachTest } from './screenTest';
 import { DETAILS } from './company/fixtures';
 
@@ -79,12 +80,51 @@ describe('company page', () => {
     ['status 500', json({ message: 'boom' }, 500), 'Error fetching member details: Exception: Failed to fetch details'],
     ['a transport failure', new Error('Network request failed'), 'Error fetching member details: Network request failed'],
     ['a list instead of an object', json([]), 'Error fetching member details: Expected reply to be an object'],
-  ])('shows "Failed to load details." on %s', async (_, reply, line) => {
-    net.on('GetCompanyDetails', reply);
+    ['a body that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, expect.stringMatching(/^Error fetching member details: The reply is not JSON/)],
+  ])('says "Failed to load details." on %s, and "Try again" loads the page', async (_, reply, line) => {
+    net.on('GetCompanyDetails', reply, json(DETAILS));
     await renderScreen('CompanyDetailsScreen', { memberId: '1001' });
     await advance(0);
     expect(screen.getByText('Failed to load details.')).toBeOnTheScreen();
-    expect(consoleLines()).toContain(line);
+    expect(screen.queryAllByTestId('shimmer')).toEqual([]);
+    expect(consoleLines()).toContainEqual(line);
+    expect(consoleLines()).not.toContain('Status Code: 200');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(net.to('GetCompanyDetails')).toHaveLength(2);
+    expect(screen.getByText('SparkleNest Cleaning')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load details.')).not.toBeOnTheScreen();
+    expect(consoleLines()).toEqual(expect.arrayContaining(['Status Code: 200', 'ServiceId passed: 5']));
+  });
+
+  it('shows the page it showed last at once when opened again, refreshes it, and says so when the refresh fails', async () => {
+    await openFromList();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sofa care' }));
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(400);
+
+    const held = net.hold('GetCompanyDetails');
+    (console.log as jest.Mock).mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: /SparkleNest/ }));
+    await advance(400);
+    // The cached page, with every chip back on ALL, while the new request waits.
+    expect(held.waiting).toBe(1);
+    expect(screen.getByText('SparkleNest Cleaning')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'ALL' })).toBeSelected();
+    expect(screen.queryAllByTestId('shimmer')).toEqual([]);
+    held.release(new TypeError('Network request failed'));
+    await advance(0);
+    expect(screen.getByText('SparkleNest Cleaning')).toBeOnTheScreen();
+    expect(screen.getByText(STALE_TEXT)).toBeOnTheScreen();
+    // The lines of the reply this page received; none for the cached one it showed first.
+    expect(consoleLines().filter((line) => line !== 'userId:7')).toEqual(['Error fetching member details: Network request failed']);
+
+    net.on('GetCompanyDetails', json({ ...DETAILS, dt: [{ CompanyName: 'SparkleNest Homes' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByText('SparkleNest Homes')).toBeOnTheScreen();
+    expect(screen.queryByText(STALE_TEXT)).not.toBeOnTheScreen();
   });
 
   it('builds only the first cards of a company with 500 services', async () => {
@@ -158,12 +198,58 @@ describe('actions', () => {
     expect(net.to('GetAddCartDetails').length).toBeGreaterThan(0);
   });
 
-  it('shows the failure text when the service answers success false', async () => {
-    net.on('AddToCart', json({ success: false, message: 'no' }));
+  it.each([
+    ['success false', json({ success: false, message: 'no' }), 'Add to cart response body: {"success":false,"message":"no"}'],
+    ['status 500', json({ success: true, message: 'x' }, 500), 'Request failed with status: 500'],
+    ['a dropped connection', new TypeError('Network request failed'), 'Error: Network request failed'],
+    ['a success that is not a boolean', json({ success: 'yes' }), 'Error: Expected "success" to be a boolean'],
+  ])('says "Failed to add item to cart" on %s, and "OK" still leads to the cart', async (_, reply, line) => {
+    net.on('AddToCart', reply);
     await openCompany();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[0]!);
     await advance(0);
-    expect(dialog('Failed to add item to cart').getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+    expect(consoleLines()).toContain(line);
+    await fireEvent.press(dialog('Failed to add item to cart').getByRole('button', { name: 'OK' }));
+    await advance(400);
+    expect(net.to('GetAddCartDetails').length).toBeGreaterThan(0);
+  });
+
+  it('sends one add per service while it is under way, and each service its own', async () => {
+    const held = net.hold('AddToCart');
+    await openCompany();
+    const [first, second] = screen.getAllByRole('button', { name: 'Add to cart' });
+    await fireEvent.press(first!);
+    await fireEvent.press(first!);
+    expect(held.waiting).toBe(1);
+    expect(screen.getAllByRole('button', { name: 'Add to cart' })[0]).toBeBusy();
+    expect(screen.getAllByRole('button', { name: 'Add to cart' })[1]).not.toBeBusy();
+    await fireEvent.press(second!);
+    expect(held.waiting).toBe(2);
+    expect(net.to('AddToCart').map((request) => (bodyOf(request) as { ServiceId: number }).ServiceId)).toEqual([4, 5]);
+
+    held.release(json({ success: true, message: 'Added' }));
+    await advance(0);
+    // Each reply shows its own dialog; the buttons are idle again and the same service can be added again.
+    expect(openDialogs()).toEqual(['Added', 'Added']);
+    const buttons = () => screen.getAllByRole('button', { name: 'Add to cart', ...BELOW });
+    expect(buttons().map((button) => button.props.accessibilityState?.busy)).toEqual([false, false]);
+    net.on('AddToCart', json({ success: true, message: 'Added again' }));
+    await fireEvent.press(buttons()[0]!);
+    await advance(0);
+    expect(net.to('AddToCart')).toHaveLength(3);
+  });
+
+  it('shows no cart dialog once the page has closed', async () => {
+    net.on('GelAllCumpany', json([{ CompanyName: 'SparkleNest', memberId: '1001' }]));
+    const held = net.hold('AddToCart');
+    await openFromList();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[0]!);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await advance(400);
+    held.release(json({ success: true, message: 'Added late' }));
+    await advance(0);
+    expect(queryDialog('Added late')).toBeNull();
+    expect(screen.getByRole('button', { name: /SparkleNest/ })).toBeOnTheScreen();
   });
 
   it('opens a service page from the card and the feedback form from its link', async () => {

@@ -72,11 +72,16 @@ describe('member page: the company page without banners', () => {
     expect(bodyOf(net.to('AddToCart')[0])).toMatchObject({ UserId: null });
   });
 
-  it('shows "Failed to load details." on a failed fetch', async () => {
-    net.on('GetCompanyDetails', json({}, 404));
+  it('says "Failed to load details." on a failed fetch, with "Try again" that loads the page', async () => {
+    net.on('GetCompanyDetails', json({}, 404), json(DETAILS));
     await renderScreen('MemberDetailScreen', { memberId: '1004' });
     await advance(0);
     expect(screen.getByText('Failed to load details.')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen();
+    expect(consoleLines()).toContain('Error fetching member details: Exception: Failed to fetch details');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getAllByTestId('service-card')).toHaveLength(2);
   });
 
   it('starts no banner timer', async () => {

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch } from '../test/fakeFetch';
 import { renderScreen } from '../test/renderApp';
+import { fakeServiceEachTest } from './screenTest';
+
+const net = fakeServiceEachTest();
 
 it('highlights one menu chip at a time and leaves the sample services as they are, with no request', async () => {
-  const net = installFakeFetch();
   await renderScreen('ProviderDetailsScreen');
   expect(screen.getByRole('tab', { name: 'Menu 1' })).toBeSelected();
   const before = screen.getAllByTestId('sample-service').map((card) => within(card).getAllByText(/.+/).map((t) => t.props.children));

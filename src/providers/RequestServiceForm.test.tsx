@@ -40,7 +40,9 @@ it('sends the request without a service id and shows the reply in "Response", ke
 });
 
 it.each([
-  ['status 400', json({ message: 'Email is not valid' }, 400), 'Failed to submit request.'],
+  ['a refusal with its reason', json({ message: 'Email is not a valid e-mail address.' }, 400), 'Email is not a valid e-mail address.'],
+  ['a refusal of the access key', json({ message: 'A valid key is required.' }, 401), 'Failed to submit request.'],
+  ['status 503', { status: 503, body: '<html>Service Unavailable</html>', contentType: 'text/html' }, 'Failed to submit request.'],
   ['a 200 reply without msg', json([]), 'Unexpected response format.'],
   ['a transport failure', new Error('offline'), 'An error occurred while submitting the request.'],
 ])('shows the Error dialog for %s', async (_, reply, text) => {

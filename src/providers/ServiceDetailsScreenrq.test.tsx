@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { json, type FakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../test/renderApp';
+import { LOAD_FAILED_TEXT } from '../ui/LoadFailed';
 import { consoleLines, fakeServiceEachTest } from './screenTest';
 import { DETAILS } from './company/fixtures';
 
@@ -34,14 +35,39 @@ describe('service details', () => {
   });
 
   it.each([
-    ['an empty list', json([]), 'No data or invalid structure'],
-    ['an object', json({ serviceName: 'x' }), 'No data or invalid structure'],
-    ['status 404', json({ message: 'no' }, 404), 'Error fetching member details: Exception: Failed to fetch details, status code: 404'],
-    ['a transport failure', new Error('offline'), 'Error fetching member details: offline'],
-  ])('shows "No data available" for %s', async (_, reply, line) => {
+    ['an empty list', json([])],
+    ['an object', json({ serviceName: 'x' })],
+    ['a list without a record', json([1, 2])],
+  ])('shows "No data available" for %s', async (_, reply) => {
     await open(reply);
     expect(screen.getByText('No data available')).toBeOnTheScreen();
-    expect(consoleLines()).toContain(line);
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    expect(consoleLines()).toEqual(['Response Status Code: 200', `Response Body: ${String(reply.body)}`, expect.stringMatching(/^Decoded Data: /), 'No data or invalid structure']);
+  });
+
+  it.each([
+    [
+      'status 404',
+      json({ message: 'no' }, 404),
+      ['Response Status Code: 404', 'Response Body: {"message":"no"}', 'Error fetching member details: Exception: Failed to fetch details, status code: 404'],
+    ],
+    [
+      'a 200 body that is not JSON',
+      { status: 200, body: '<html>', contentType: 'text/html' },
+      ['Response Status Code: 200', 'Response Body: <html>', expect.stringMatching(/^Error fetching member details: The reply is not JSON/)],
+    ],
+    ['a transport failure', new Error('offline'), ['Error fetching member details: offline']],
+  ])('says the details could not be loaded on %s, and "Try again" loads them', async (_, reply, lines) => {
+    net.on('GetServiceDetails', reply, json([RECORD]));
+    await renderScreen('ServiceDetailsScreenrq', { memberId: '1004', serviceId: 28 });
+    await advance(0);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('shimmer')).toEqual([]);
+    expect(consoleLines()).toEqual(lines);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByRole('header', { name: 'Haircut for women' })).toBeOnTheScreen();
+    expect(screen.getByTestId('service-name')).toHaveDisplayValue('Haircut for women');
   });
 
   it('falls back to the texts and draws an image icon when the record has no picture', async () => {
@@ -88,7 +114,9 @@ describe('query form', () => {
   it.each([
     ['a 200 object', json({ msg: 'x' }), 'Unexpected response format.'],
     ['a first record with msg null', json([{ msg: null }]), 'Unexpected response format.'],
-    ['status 400', json({ message: 'Email is not valid' }, 400), 'Failed to submit request.'],
+    ['a refusal with its reason', json({ message: 'Email is not a valid e-mail address.' }, 400), 'Email is not a valid e-mail address.'],
+    ['a refusal without a reason', json({ error: 'bad' }, 400), 'Failed to submit request.'],
+    ['status 500', json({ message: 'Something went wrong on our side.' }, 500), 'Failed to submit request.'],
     ['a transport failure', new Error('offline'), 'An error occurred while submitting the request.'],
     ['a 200 body that is not JSON', { status: 200, body: 'OK' }, 'An error occurred while submitting the request.'],
   ])('shows the Error dialog for %s', async (_, reply, text) => {
@@ -98,6 +126,8 @@ describe('query form', () => {
     await submit();
     await advance(0);
     expect(dialog('Error').getByText(text)).toBeOnTheScreen();
+    // The form stays as it was, to be corrected and sent again.
+    expect(screen.getByTestId('email', BELOW)).toHaveDisplayValue('asha@example.com');
   });
 
   it('cannot send twice while a query is under way, and can send again after', async () => {

@@ -3,13 +3,14 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import type { RootScreenProps } from '../navigation';
 import { Icon } from '../ui/Icon';
+import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
 import { Block, Placeholders } from '../ui/placeholders';
 import { colors } from '../ui/theme';
 import { ContactFields } from './forms/ContactFields';
 import { QueryField } from './forms/QueryField';
-import { useServiceDetails } from './useServiceDetails';
+import { useServiceDetailsScreen } from './useServiceDetailsScreen';
 
 function _buildShimmerLoading() {
   return (
@@ -23,16 +24,24 @@ function _buildShimmerLoading() {
 
 export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetailsScreenrq'>) {
   const { memberId, serviceId } = route.params;
-  const page = useServiceDetails(memberId, serviceId);
-  const { texts, errors, setText } = page;
+  const page = useServiceDetailsScreen(memberId, serviceId);
+  const { state, texts, errors, setText } = page;
 
-  if (page.isLoading) return _buildShimmerLoading();
+  if (state.kind === 'loading') return _buildShimmerLoading();
+  if (state.kind === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <LoadFailed onRetry={page.fetchMemberDetails} retrying={page.retrying} />
+      </View>
+    );
+  }
   const details = page.serviceDetails;
   if (!details) {
     return (
       <View style={styles.centre}>
         <Image source={pictures['assets/image/nodata.png']} style={styles.noData} accessibilityElementsHidden />
         <Text style={styles.noDataText}>No data available</Text>
+        {state.stale && <StaleNote onRetry={page.fetchMemberDetails} />}
       </View>
     );
   }
@@ -40,6 +49,7 @@ export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetail
   const name = details.serviceName ?? 'No Service Name';
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      {state.stale && <StaleNote onRetry={page.fetchMemberDetails} />}
       {details.Image === null ? (
         <View style={styles.iconBox}>
           <Icon name="image" size={200} color={colors.grey} />

@@ -1,3 +1,4 @@
+import { clearQueries, queryClient } from '../queries/queryClient';
 import { installFakeFetch, json } from '../test/fakeFetch';
 import { showAddToCart, showDialog } from '../ui/dialogs';
 import { addToCart, type CartCaller } from './addToCart';
@@ -11,6 +12,7 @@ const lines = () => (console.log as jest.Mock).mock.calls.map((call) => String(c
 let net: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   net = installFakeFetch();
+  clearQueries();
   (console.log as jest.Mock).mockClear();
   jest.mocked(showAddToCart).mockClear();
   jest.mocked(showDialog).mockClear();
@@ -45,15 +47,29 @@ describe('the shared add-to-cart action', () => {
     ['status 500', json({ success: true, message: 'x' }, 500), 'Request failed with status: 500'],
     ['a transport failure', new Error('Network request failed'), 'Error: Network request failed'],
     ['success that is not a boolean', json({ success: 'yes' }), 'Error: Expected "success" to be a boolean'],
-  ])('shows nothing on %s, only a console line', async (_, reply, line) => {
+  ])('says "Failed to add item to cart" on %s, the reason only in the console', async (_, reply, line) => {
     net.on('AddToCart', reply);
     await addToCart(navigation, 'CompanyDetailsScreen', item, () => true);
     expect(lines()).toContain(line);
-    expect(showAddToCart).not.toHaveBeenCalled();
+    expect(showAddToCart).toHaveBeenCalledWith(navigation, 'Failed to add item to cart');
   });
 
-  it('shows nothing once the screen has closed', async () => {
-    net.on('AddToCart', json({ success: true, message: 'Added' }));
+  it('refreshes the cart read after an add the service took, and only then', async () => {
+    const cart = ['cart', 7];
+    const stale = () => queryClient().getQueryState(cart)?.isInvalidated;
+    queryClient().setQueryData(cart, []);
+    net.on('AddToCart', json({ success: false, message: 'no' }), json({ success: true, message: 'Added' }));
+    await addToCart(navigation, 'MemberDetailScreen', item, () => true);
+    expect(stale()).toBe(false);
+    await addToCart(navigation, 'MemberDetailScreen', item, () => true);
+    expect(stale()).toBe(true);
+  });
+
+  it.each([
+    ['an answer', json({ success: true, message: 'Added' })],
+    ['a failure', new Error('Network request failed')],
+  ])('shows nothing after %s once the screen has closed', async (_, reply) => {
+    net.on('AddToCart', reply);
     await addToCart(navigation, 'CompanyDetailsScreen', item, () => false);
     expect(showAddToCart).not.toHaveBeenCalled();
   });

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   PanResponder,
   Pressable,
   ScrollView,
@@ -18,8 +17,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { removeRoute, type RootStackParamList } from '../navigation';
+import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
-import { colors, NATIVE_DRIVER, SCRIM } from '../ui/theme';
+import { NATIVE_DRIVER } from '../ui/theme';
+import { color, fontSize, fontWeight, radius } from '../ui/tokens';
 import { menuPages, type MenuEntry } from './menuEntries';
 import { shellActions } from './shellActions';
 
@@ -89,7 +90,7 @@ export function MoreMenu({ navigation, route }: Props) {
 
   return (
     <View style={styles.scrim}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close menu" />
       <Animated.View
         style={[styles.sheet, { width: pageWidth, paddingBottom: insets.bottom + 12, transform: [{ translateY: rise }] }]}
         testID="more-menu"
@@ -153,7 +154,7 @@ export function MoreMenu({ navigation, route }: Props) {
                       width: scrollX.interpolate({ inputRange, outputRange: [DOT, DOT * 3, DOT], extrapolate: 'clamp' }),
                       backgroundColor: scrollX.interpolate({
                         inputRange,
-                        outputRange: [colors.dotGrey, colors.tileBlue, colors.dotGrey],
+                        outputRange: [color.handle, color.selection, color.handle],
                         extrapolate: 'clamp',
                       }),
                     },
@@ -170,7 +171,6 @@ export function MoreMenu({ navigation, route }: Props) {
 
 /** One cell of the menu: the picture in a circle and the entry's text under it. */
 function ProjectIcon({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Pressable
       onPress={onPress}
@@ -178,11 +178,7 @@ function ProjectIcon({ entry, onPress }: { entry: MenuEntry; onPress: () => void
       accessibilityRole="button"
       accessibilityLabel={entry.categoryType}
     >
-      <Image
-        source={failed ? pictures['assets/image/mywebsite-min.png'] : pictures[entry.image]}
-        onError={() => setFailed(true)}
-        style={styles.cellPicture}
-      />
+      <NetworkImage source={pictures[entry.image]} fallback={pictures['assets/image/mywebsite-min.png']} style={styles.cellPicture} />
       <Text style={styles.cellText} numberOfLines={2}>
         {entry.categoryType}
       </Text>
@@ -191,34 +187,34 @@ function ProjectIcon({ entry, onPress }: { entry: MenuEntry; onPress: () => void
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: SCRIM, justifyContent: 'flex-end', alignItems: 'center' },
+  scrim: { flex: 1, backgroundColor: color.scrim, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: color.surface,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.handleGrey },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: color.handle },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: PAGE_PADDING, alignContent: 'flex-start' },
   cell: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: 99,
     height: 90,
-    borderRadius: 12,
-    backgroundColor: colors.cellGrey,
+    borderRadius: radius.lg,
+    backgroundColor: color.surfaceCell,
     alignItems: 'center',
     paddingTop: 10,
     paddingHorizontal: 4,
   },
-  cellPressed: { backgroundColor: colors.cellPressedGrey },
+  cellPressed: { backgroundColor: color.surfaceCellPressed },
   cellPicture: { width: 40, height: 40, borderRadius: 20 },
   cellText: {
     marginTop: 8,
-    fontSize: 10,
-    fontWeight: 'bold',
-    color: colors.darkGrey,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.bold,
+    color: color.iconStrong,
     textAlign: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -48,7 +48,8 @@ describe('shell', () => {
     expect(screen.getByRole('tab', { name: 'Blog' })).toBeSelected();
     for (let time = 0; time < 2; time++) {
       await openMenu();
-      await fireEvent.press(screen.getByLabelText('Close menu'));
+      // The backdrop is a button with a name, not a bare focusable area.
+      await fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
       await advance(300);
       expect(screen.queryByTestId('more-menu')).not.toBeOnTheScreen();
       expect(screen.getByRole('tab', { name: 'Blog' })).toBeSelected();

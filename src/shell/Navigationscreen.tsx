@@ -19,6 +19,7 @@ import { writeLoginFlag } from '../session/session';
 import { confirm, showFixedMessage } from '../ui/dialogs';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors } from '../ui/theme';
+import { shadow } from '../ui/tokens';
 import { menuAction } from './menuEntries';
 import { registerShell } from './shellActions';
 
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lineGrey,
     paddingTop: 6,
-    boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadow.bar,
   },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 48 },
   barLabel: { fontSize: 12, marginTop: 3, minHeight: 15 },

@@ -9,12 +9,17 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../app/MyApp';
+import { resetKeeping } from '../queries/keep';
+import { clearQueries } from '../queries/queryClient';
 import { appBar, ROUTES } from '../app/routes';
 import type { RootStackParamList, RouteName } from '../navigation';
 
 export type StoredSession = { isLoggedIn?: boolean; userId?: number };
 
 async function storeSession(session: StoredSession) {
+  // Every test starts from nothing: no cached reads, nothing kept on the device.
+  clearQueries();
+  resetKeeping();
   await AsyncStorage.clear();
   if (session.isLoggedIn !== undefined) await AsyncStorage.setItem('isLoggedIn', JSON.stringify(session.isLoggedIn));
   if (session.userId !== undefined) await AsyncStorage.setItem('userId', JSON.stringify(session.userId));

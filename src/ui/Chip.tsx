@@ -3,10 +3,10 @@
 // in a form's choice (the address label).
 import { FlatList, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { color, MIN_TOUCH, radius, space } from './tokens';
 
 /** The least height of a chip and of a strip of them. */
-export const CHIP_HEIGHT = 44;
+export const CHIP_HEIGHT = MIN_TOUCH;
 
 export type ChipLook = {
   /** The chip's box, chosen or not, and its label. */
@@ -27,6 +27,8 @@ type ChipProps = {
 export function Chip({ label, selected, onPress, kind, look = {} }: ChipProps) {
   // A tab is selected, a radio button checked: each role has its own state attribute.
   const state = kind === 'tab' ? { 'aria-selected': selected } : { 'aria-checked': selected };
+  // Text on the accent is dark, whatever colour a screen's look gives the label.
+  const onAccent = StyleSheet.flatten([look.chip, selected && look.chosen])?.backgroundColor === color.accent;
   return (
     <Pressable
       onPress={onPress}
@@ -35,7 +37,7 @@ export function Chip({ label, selected, onPress, kind, look = {} }: ChipProps) {
       {...state}
       style={({ pressed }) => [styles.chip, look.chip, selected && look.chosen, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, look.label, selected && look.chosenLabel]} numberOfLines={1}>
+      <Text style={[styles.label, look.label, selected && look.chosenLabel, onAccent && styles.onAccent]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -80,14 +82,15 @@ const styles = StyleSheet.create({
   strip: { height: CHIP_HEIGHT, flexGrow: 0 },
   stripContent: { alignItems: 'center' },
   chip: {
-    marginHorizontal: 8,
-    borderRadius: 10,
+    marginHorizontal: space.sm,
+    borderRadius: radius.md,
     paddingHorizontal: 14,
     minHeight: CHIP_HEIGHT,
     minWidth: CHIP_HEIGHT,
     justifyContent: 'center',
-    backgroundColor: colors.grey200,
+    backgroundColor: color.surfaceSunken,
   },
-  label: { color: colors.black, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
+  label: { color: color.text, textAlign: 'center' },
+  onAccent: { color: color.onAccent },
+  pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 // The message dialog screen: a title, an icon or picture, one text and its buttons. Each button
 // closes the dialog and then carries out its intent; a dialog may also close itself after a while.
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   nextKey,
@@ -11,11 +11,12 @@ import {
   type DialogIntent,
   type RootScreenProps,
 } from '../navigation';
+import { Button, type ButtonTone } from './Button';
 import { answerDialog } from './dialogAnswers';
 import { DialogFrame } from './DialogFrame';
 import { Icon, type IconName } from './Icon';
 import { picture } from './pictures';
-import { colors } from './theme';
+import { color, fontSize, fontWeight, space } from './tokens';
 
 /** Closes the dialog, then performs what its button asks for the screen below it. */
 function perform(navigation: AnyNavigation, dialogKey: string, belowKey: string | undefined, intent: DialogIntent) {
@@ -80,14 +81,7 @@ export function Dialog({ navigation, route }: RootScreenProps<'Dialog'>) {
     buttons && buttons.length > 0 ? (
       <View style={[styles.buttons, centred && styles.buttonsCentred]}>
         {buttons.map((button) => (
-          <Pressable
-            key={button.label}
-            onPress={() => press(button)}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.button, toneStyle(button.tone), pressed && styles.pressed]}
-          >
-            <Text style={[styles.buttonText, toneText(button.tone)]}>{button.label}</Text>
-          </Pressable>
+          <Button key={button.label} label={button.label} onPress={() => press(button)} tone={buttonTone(button.tone)} style={styles.button} />
         ))}
       </View>
     ) : undefined;
@@ -100,7 +94,7 @@ export function Dialog({ navigation, route }: RootScreenProps<'Dialog'>) {
     >
       {icon && (
         <View style={styles.iconRow}>
-          <Icon name={icon.name as IconName} size={icon.size ?? 60} color={icon.color ?? colors.blue} />
+          <Icon name={icon.name as IconName} size={icon.size ?? 60} color={icon.color ?? color.primaryMark} />
         </View>
       )}
       {pictureSource && <Image source={pictureSource} style={styles.picture} accessibilityElementsHidden />}
@@ -110,41 +104,29 @@ export function Dialog({ navigation, route }: RootScreenProps<'Dialog'>) {
   );
 }
 
-function toneStyle(tone: DialogButton['tone']) {
+/** A dialog's button in the look of every other button; text on the accent is always dark. */
+function buttonTone(tone: DialogButton['tone']): ButtonTone {
   switch (tone) {
     case 'accent':
     case 'accentWhite':
-      return styles.accent;
+      return 'accent';
     case 'blue':
-      return styles.blueButton;
+      return 'blue';
     case 'danger':
-      return styles.danger;
+      return 'danger';
     default:
-      return undefined;
+      return 'text';
   }
 }
 
-function toneText(tone: DialogButton['tone']) {
-  if (tone === 'plain' || tone === undefined) return styles.plainText;
-  return tone === 'accent' ? styles.onAccentText : styles.filledText;
-}
-
 const styles = StyleSheet.create({
-  iconRow: { alignItems: 'center', marginBottom: 12 },
-  picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  message: { fontSize: 16, color: colors.text, lineHeight: 22 },
-  red: { color: colors.red },
+  iconRow: { alignItems: 'center', marginBottom: space.md },
+  picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: space.md },
+  title: { fontSize: fontSize.headline, fontWeight: fontWeight.bold, color: color.text, marginBottom: space.md },
+  message: { fontSize: fontSize.bodyLarge, color: color.text, lineHeight: 22 },
+  red: { color: color.danger },
   centre: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18, gap: space.sm },
   buttonsCentred: { justifyContent: 'center' },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  accent: { backgroundColor: colors.accent },
-  blueButton: { backgroundColor: colors.blueStrong },
-  danger: { backgroundColor: colors.red },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-  plainText: { color: colors.tileBlue },
-  filledText: { color: colors.white },
-  onAccentText: { color: colors.black },
+  button: { minWidth: 64 },
 });

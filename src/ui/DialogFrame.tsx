@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { color, shadow } from './tokens';
 
 type Props = {
   /** What the dialog says: read out as one alert. */
@@ -45,14 +45,14 @@ export function DialogFrame({ children, actions, onDismiss, label, radius = 10, 
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  scrim: { flex: 1, backgroundColor: color.scrim, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     paddingHorizontal: 24,
     paddingTop: 22,
     paddingBottom: 20,
     width: '84%',
     maxWidth: 360,
-    boxShadow: '0 6px 16px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadow.overlay,
   },
 });

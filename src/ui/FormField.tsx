@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors, TEXT_DARK } from './theme';
+import { color } from './tokens';
 
 type Props = Omit<ComponentProps<typeof TextInput>, 'mode' | 'error' | 'left'> & {
   label: string;
@@ -25,7 +25,7 @@ export function FormField({ icon, error, style, ...input }: Props) {
         // The leading icon only pictures the field: no control of its own for assistive technology.
         left={icon ? <TextInput.Icon icon={icon} accessibilityRole="none" accessible={false} focusable={false} aria-hidden /> : undefined}
         error={error !== undefined}
-        activeOutlineColor={TEXT_DARK}
+        activeOutlineColor={color.text}
         style={[styles.input, style]}
         {...input}
       />
@@ -37,5 +37,5 @@ export function FormField({ icon, error, style, ...input }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: colors.white },
+  input: { backgroundColor: color.surface },
 });

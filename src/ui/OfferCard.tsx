@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type Te
 
 import { Icon } from './Icon';
 import { pictures, type PictureName } from './pictures';
-import { colors } from './theme';
+import { color, fontSize, fontWeight, radius, space } from './tokens';
 
 export type OfferCardContent = {
   title: string;
@@ -70,7 +70,7 @@ export function OfferCard({
           </View>
         )}
         <View style={[styles.heart, look.heart]}>
-          <Icon name="heart-outline" size={look.heartSize ?? 20} color={colors.white} />
+          <Icon name="heart-outline" size={look.heartSize ?? 20} color={color.inverseText} />
         </View>
       </View>
       <View style={[styles.body, look.body]}>
@@ -82,7 +82,7 @@ export function OfferCard({
           <Text style={[styles.price, look.price]}>{content.price}</Text>
         </View>
         <View style={[styles.plus, look.plus]}>
-          <Icon name="plus-circle" size={look.plusSize ?? 24} color={colors.blue} />
+          <Icon name="plus-circle" size={look.plusSize ?? 24} color={color.primaryMark} />
         </View>
       </View>
     </View>
@@ -90,15 +90,15 @@ export function OfferCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: color.surface, borderRadius: radius.md, overflow: 'hidden' },
   picture: { width: '100%' },
-  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.red, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontSize: 10 },
+  badge: { position: 'absolute', top: space.sm, left: space.sm, backgroundColor: color.danger, borderRadius: radius.xs, paddingHorizontal: 6, paddingVertical: space.xxs },
+  badgeText: { color: color.onDanger, fontSize: fontSize.caption },
   heart: { position: 'absolute' },
   body: { padding: 8 },
-  title: { fontWeight: 'bold' },
+  title: { fontWeight: fontWeight.bold },
   prices: { flexDirection: 'row', gap: 5 },
-  originalPrice: { fontSize: 10, color: colors.grey600, textDecorationLine: 'line-through' },
-  price: { fontWeight: 'bold' },
+  originalPrice: { fontSize: fontSize.caption, color: color.subtleText, textDecorationLine: 'line-through' },
+  price: { fontWeight: fontWeight.bold },
   plus: {},
 });

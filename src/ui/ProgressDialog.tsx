@@ -2,13 +2,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogFrame } from './DialogFrame';
-import { colors } from './theme';
+import { color } from './tokens';
 
 export function ProgressDialog() {
   return (
     <DialogFrame label="Loading" style={styles.card} bare>
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={colors.tileBlue} />
+        <ActivityIndicator size="large" color={color.selection} />
       </View>
     </DialogFrame>
   );

@@ -3,6 +3,7 @@
 import type { DialogButton, DialogIcon, DialogParams } from '../navigation';
 import { nextKey, pushKeyed, removeRoute, topKey, type AnyNavigation } from '../navigation/actions';
 import { awaitAnswer } from './dialogAnswers';
+import { color } from './tokens';
 
 /** Opens a dialog above the current top screen; its button intents act on that screen. */
 export function showDialog(navigation: AnyNavigation, params: DialogParams): string {
@@ -59,7 +60,7 @@ export function showAlert(navigation: AnyNavigation, options: AlertOptions): str
 export function showAddToCart(navigation: AnyNavigation, message: string): string {
   return showDialog(navigation, {
     message,
-    icon: { name: 'cart-plus', color: '#2196F3', size: 60 },
+    icon: { name: 'cart-plus', color: color.primaryMark, size: 60 },
     dismissable: true,
     buttons: [{ label: 'OK', tone: 'blue', intent: { kind: 'push', route: 'CartScreen' } }],
   });

@@ -1,8 +1,10 @@
 // The state a form with a send button keeps: its texts, the messages of the last check, and one
-// sending at a time.
-import { useRef, useState } from 'react';
+// sending at a time (through the app's one guard, useSingleFlight).
+import { useState } from 'react';
 
-import { useAlive } from './lifetime';
+import { useSingleFlight } from './useSingleFlight';
+
+const SEND = 'send';
 
 /**
  * `check` gives a message for each field that fails; `send` runs only when there is none, and
@@ -13,12 +15,9 @@ export function useCheckedForm<T extends Record<string, string>, E extends Parti
   check: (texts: T) => E,
   send: (texts: T) => Promise<void>,
 ) {
-  const alive = useAlive();
   const [texts, setTexts] = useState<T>(empty);
   const [errors, setErrors] = useState<Partial<E>>({});
-  const [sending, setSending] = useState(false);
-  // A second tap before the busy state has been drawn sends nothing.
-  const inFlight = useRef(false);
+  const { run, busy } = useSingleFlight();
 
   // Editing a field clears its message; the check itself runs only on the tap.
   const setText = (key: keyof T, value: string) => {
@@ -27,19 +26,13 @@ export function useCheckedForm<T extends Record<string, string>, E extends Parti
   };
 
   const submit = async () => {
-    if (inFlight.current) return;
+    // A tap while the form is being sent neither checks nor sends.
+    if (busy(SEND)) return;
     const found = check(texts);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await send(texts);
-    } finally {
-      inFlight.current = false;
-      if (alive()) setSending(false);
-    }
+    await run(SEND, () => send(texts));
   };
 
-  return { texts, setTexts, errors, setText, sending, submit };
+  return { texts, setTexts, errors, setText, sending: busy(SEND), submit };
 }

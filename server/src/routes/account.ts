@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../app.js';
 import { createReplyCache, sendKept } from '../catalogueCache.js';
+import type { AppContext } from '../context.js';
 import { now } from '../db.js';
 import {
   EMAIL_RE,
@@ -15,10 +15,10 @@ import {
   notFound,
   queryId,
   queryText,
-  refuse,
 } from '../http.js';
-import { hashPassword, verifyPassword } from '../passwords.js';
+import { hashPassword, needsRehash, verifyPassword } from '../passwords.js';
 import { acceptProfileImage, discardUpload, pictureUrl } from '../pictures.js';
+import { PASSWORD_CHANGE, REGISTRATION, SIGN_IN, attemptLimit } from '../throttle.js';
 
 interface CustomerRow {
   id: number;
@@ -54,9 +54,31 @@ export function parseRating(text: string): number {
   return Number(t);
 }
 
+const DUPLICATE_MOBILE = 'This mobile number is already registered. Please sign in instead.';
+
 export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   const byMobile = db.prepare<[string], CustomerRow>('SELECT * FROM customers WHERE mobile = ?');
   const byId = db.prepare<[number], CustomerRow>('SELECT * FROM customers WHERE id = ?');
+  const signedIn = db.prepare<[string, number]>('UPDATE customers SET last_login_on = ? WHERE id = ?');
+  const rehashed = db.prepare<[string, number, string]>('UPDATE customers SET password_hash = ? WHERE id = ? AND password_hash = ?');
+  const insertCustomer = db.prepare<[string, string, string, string, string, string, string, string]>(
+    `INSERT INTO customers (name, last_name, email, mobile, address, password_hash, created_on, updated_on)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const updateProfile = db.prepare<[string, string, string, string, string, string | null, string, number]>(
+    `UPDATE customers SET name = ?, last_name = ?, email = ?, mobile = ?, address = ?, image = ?, updated_on = ?
+     WHERE id = ?`,
+  );
+  const setPassword = db.prepare<[string, string, number]>('UPDATE customers SET password_hash = ?, updated_on = ? WHERE id = ?');
+  const signedOut = db.prepare<[string, number]>('UPDATE customers SET last_logout_on = ? WHERE id = ?');
+  const memberName = db.prepare<[string], { company_name: string }>('SELECT company_name FROM members WHERE member_id = ?');
+  const insertFeedback = db.prepare<[number, string, number, string, string, string]>(
+    'INSERT INTO feedback (customer_id, member_id, rating, subject, message, created_on) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+
+  const signIns = attemptLimit(app, SIGN_IN);
+  const registrations = attemptLimit(app, REGISTRATION);
+  const passwordChanges = attemptLimit(app, PASSWORD_CHANGE);
 
   function customer(id: number): CustomerRow {
     const row = byId.get(id);
@@ -66,7 +88,7 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
 
   // Sign-in. The app sends Mobile and Password both in the query and in the body;
   // the body wins, the query serves a client that sends no body.
-  app.post('/Login', async (request, reply) => {
+  app.post('/Login', async (request) => {
     const body = request.body === undefined ? undefined : jsonBody(request.body);
     const fromQuery = {
       Mobile: queryText(request.query, 'Mobile', 32),
@@ -75,11 +97,16 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     const source = body ?? fromQuery;
     const mobile = bodyText(source, 'Mobile', { max: 32 });
     const password = bodyText(source, 'Password', { max: PASSWORD_MAX, raw: true });
+    // Counted before the hash is computed: a burst of attempts is counted in full.
+    await signIns.take(request, mobile);
     const row = byMobile.get(mobile);
     // Hash even for an unknown number, so timing does not tell which numbers exist.
     const valid = await verifyPassword(password, row?.password_hash ?? DUMMY_HASH);
-    if (!row || !valid) return refuse(reply, 401, 'The mobile number or the password is not correct.');
-    db.prepare('UPDATE customers SET last_login_on = ? WHERE id = ?').run(now(), row.id);
+    if (!row || !valid) throw new HttpError(401, 'The mobile number or the password is not correct.');
+    await signIns.giveBack(request);
+    signedIn.run(now(), row.id);
+    // A hash of an older cost is renewed now that the password is at hand.
+    if (needsRehash(row.password_hash)) rehashed.run(await hashPassword(password), row.id, row.password_hash);
     return {
       status: true,
       message: 'Signed in.',
@@ -87,7 +114,7 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     };
   });
 
-  app.post('/UserRegistration', async (request, reply) => {
+  app.post('/UserRegistration', async (request) => {
     const body = jsonBody(request.body);
     bodyNumberIfPresent(body, 'Id');
     const name = bodyText(body, 'Name', { max: 80, required: true });
@@ -99,21 +126,16 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     checkMobile(mobile);
     checkEmail(email);
     checkPassword(password, 'Password');
-    if (byMobile.get(mobile)) {
-      return refuse(reply, 409, 'This mobile number is already registered. Please sign in instead.');
-    }
+    // Counted before the duplicate check: the answer tells whether a number is registered.
+    await registrations.take(request, mobile);
+    if (byMobile.get(mobile)) throw new HttpError(409, DUPLICATE_MOBILE);
     const hash = await hashPassword(password);
     const stamp = now();
     try {
-      db.prepare(
-        `INSERT INTO customers (name, last_name, email, mobile, address, password_hash, created_on, updated_on)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(name, lastName, email, mobile, address, hash, stamp, stamp);
+      insertCustomer.run(name, lastName, email, mobile, address, hash, stamp, stamp);
     } catch (err) {
       // Two registrations of one number at the same moment: the unique index decides.
-      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
-        return refuse(reply, 409, 'This mobile number is already registered. Please sign in instead.');
-      }
+      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new HttpError(409, DUPLICATE_MOBILE);
       throw err;
     }
     return { message: `Welcome, ${name}! Your account has been created. Please sign in.` };
@@ -135,7 +157,7 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
 
   // The profile form sends every field. Password is not changed here: that needs
   // the current password and goes through ChangePassword.
-  app.post('/UpdateUserProfile', async (request, reply) => {
+  app.post('/UpdateUserProfile', { bodyLimit: config.photoBodyLimit }, async (request) => {
     const body = jsonBody(request.body);
     const id = bodyId(body, 'Id');
     const name = bodyText(body, 'Name', { max: 80, required: true });
@@ -152,13 +174,10 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     checkEmail(email);
     const before = customer(id);
     const other = byMobile.get(mobile);
-    if (other && other.id !== id) return refuse(reply, 409, 'This mobile number belongs to another account.');
-    const image = acceptProfileImage(config, imageText, id);
-    db.prepare(
-      `UPDATE customers SET name = ?, last_name = ?, email = ?, mobile = ?, address = ?, image = ?, updated_on = ?
-       WHERE id = ?`,
-    ).run(name, lastName, email, mobile, address, image, now(), id);
-    if (before.image !== image) discardUpload(config, before.image);
+    if (other && other.id !== id) throw new HttpError(409, 'This mobile number belongs to another account.');
+    const image = acceptProfileImage(config, imageText, id, before.image);
+    updateProfile.run(name, lastName, email, mobile, address, image, now(), id);
+    if (before.image !== image) discardUpload(config, before.image, id);
     return { status: true, message: 'Your profile has been updated.' };
   });
 
@@ -170,22 +189,24 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     const current = bodyText(body, 'Currentpassword', { max: PASSWORD_MAX, raw: true });
     const next = bodyText(body, 'newpassword', { max: PASSWORD_MAX, raw: true });
     const row = customer(id);
+    await passwordChanges.take(request, String(id));
     if (!(await verifyPassword(current, row.password_hash))) {
       return [{ Message: 'Your current password is not correct.', Success: false }];
     }
+    await passwordChanges.giveBack(request);
     if (next.length < PASSWORD_MIN) {
       return [{ Message: `The new password must be at least ${PASSWORD_MIN} characters.`, Success: false }];
     }
     if (next === current) {
       return [{ Message: 'The new password must differ from the current one.', Success: false }];
     }
-    db.prepare('UPDATE customers SET password_hash = ?, updated_on = ? WHERE id = ?').run(await hashPassword(next), now(), id);
+    setPassword.run(await hashPassword(next), now(), id);
     return [{ Message: 'Your password has been changed.', Success: true }];
   });
 
   app.post('/Logout', { config: { family: 'success' } }, async (request) => {
     const row = customer(queryId(request.query, 'UserId'));
-    db.prepare('UPDATE customers SET last_logout_on = ? WHERE id = ?').run(now(), row.id);
+    signedOut.run(now(), row.id);
     return { success: true, message: `Goodbye, ${row.name}. You have been signed out.` };
   });
 
@@ -200,11 +221,9 @@ export function registerAccountRoutes(app: FastifyInstance, { db, config }: AppC
     const message = bodyText(body, 'Massage', { max: 2000, required: true });
     const rating = parseRating(ratingText);
     customer(userId);
-    const member = db.prepare<[string], { company_name: string }>('SELECT company_name FROM members WHERE member_id = ?').get(memberId);
+    const member = memberName.get(memberId);
     if (!member) throw notFound(`There is no provider with member id ${memberId}.`);
-    db.prepare(
-      'INSERT INTO feedback (customer_id, member_id, rating, subject, message, created_on) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(userId, memberId, rating, subject, message, now());
+    insertFeedback.run(userId, memberId, rating, subject, message, now());
     return [{ msg: `Thank you! Your feedback for ${member.company_name} has been recorded.` }];
   });
 

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../app.js';
 import { CATALOGUE_TABLES, createReplyCache, sendKept } from '../catalogueCache.js';
+import type { AppContext } from '../context.js';
 import { notFound, queryId } from '../http.js';
 import { pictureUrl } from '../pictures.js';
 import {
   SERVICE_ORDER,
   VISIBLE_SERVICES,
-  categoryExists,
   compact,
   memberIdNumber,
   priceText,
@@ -28,6 +27,7 @@ type MemberListRow = Omit<MemberRow, 'postal_code' | 'years_active' | 'is_active
 
 export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   const url = (stored: string | null) => pictureUrl(config, stored);
+  const categoryExists = db.prepare<[number], 1>('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').pluck();
   // The lists are built and serialised once, kept until the catalogue changes, and sent
   // already compressed: the compression plugin leaves these routes alone.
   const cache = createReplyCache(db, 'catalogue', CATALOGUE_TABLES);
@@ -146,7 +146,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
     ORDER BY m.company_name, m.member_id`);
   app.get('/ServiceCompany', kept, async (request, reply) => {
     const categoryId = queryId(request.query, 'CategoryId');
-    if (!categoryExists(db, categoryId)) throw notFound(`There is no category with id ${categoryId}.`);
+    if (!categoryExists.get(categoryId)) throw notFound(`There is no category with id ${categoryId}.`);
     return sendKept(request, reply, cache.get(`ServiceCompany:${categoryId}`, () => providersOfCategory.all(categoryId).map((m) =>
       compact({
         memberId: m.member_id,
@@ -164,7 +164,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, { db, config }: Ap
   const servicesOfCategory = db.prepare<[number], ServiceRow>(`${VISIBLE_SERVICES} AND t.category_id = ? ${SERVICE_ORDER}`);
   app.get('/Service', kept, async (request, reply) => {
     const categoryId = queryId(request.query, 'CategoryId');
-    if (!categoryExists(db, categoryId)) throw notFound(`There is no category with id ${categoryId}.`);
+    if (!categoryExists.get(categoryId)) throw notFound(`There is no category with id ${categoryId}.`);
     return sendKept(request, reply, cache.get(`Service:${categoryId}`, () => servicesOfCategory.all(categoryId).map((row) => serviceRecord(config, row))));
   });
 }

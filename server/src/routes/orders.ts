@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../app.js';
-import { now, type DB } from '../db.js';
+import type { AppContext } from '../context.js';
+import { now } from '../db.js';
 import {
   EMAIL_RE,
   HttpError,
@@ -13,22 +13,10 @@ import {
   jsonBody,
   notFound,
   queryId,
-  queryText,
 } from '../http.js';
 import { pictureUrl } from '../pictures.js';
 import { compact, plural, rupees } from '../records.js';
-
-interface CartLineRow {
-  id: number;
-  service_id: number;
-  quantity: number;
-  service_name: string;
-  price: number | null;
-  image: string | null;
-  member_id: string;
-  company_name: string;
-  available: number;
-}
+import { CART_LINES, type CartLineRow } from './cart.js';
 
 interface AddressRow {
   id: number;
@@ -53,62 +41,13 @@ export function addressLine(a: Pick<AddressRow, 'address' | 'city' | 'state' | '
   return [a.address.trim(), a.city.trim(), statePart, a.country.trim()].filter(Boolean).join(', ');
 }
 
-function requireCustomer(db: DB, id: number): void {
-  if (!db.prepare('SELECT 1 FROM customers WHERE id = ?').get(id)) throw notFound(`There is no customer with id ${id}.`);
-}
-
 export function registerOrderRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   const status = { config: { family: 'status' as const } };
-
-  const cartLines = db.prepare<[number], CartLineRow>(`
-    SELECT l.id, l.service_id, l.quantity, s.name AS service_name, s.price, s.image, s.member_id, m.company_name,
-      (s.is_active = 1 AND s.is_deleted = 0 AND m.is_active = 1 AND s.price IS NOT NULL) AS available
-    FROM cart_lines l
-    JOIN services s ON s.id = l.service_id
-    JOIN members m ON m.member_id = s.member_id
-    WHERE l.customer_id = ?
-    ORDER BY l.added_on, l.id`);
-
-  app.get('/GetAddCartDetails', status, async (request) => {
-    const userId = queryId(request.query, 'UserId');
-    requireCustomer(db, userId);
-    const lines = cartLines.all(userId);
-    const units = lines.reduce((n, l) => n + l.quantity, 0);
-    return {
-      status: true,
-      message: lines.length === 0 ? 'Your cart is empty.' : `${plural(units, 'item')} in your cart.`,
-      response: lines.map((l) =>
-        compact({
-          Cart_id: l.id,
-          Service_Id: l.service_id,
-          Name: l.company_name,
-          ServiceName: l.service_name,
-          Price: l.price,
-          Quantity: l.quantity,
-          TotalPrice: l.price === null ? null : Math.round(l.price * l.quantity * 100) / 100,
-          Image: pictureUrl(config, l.image),
-          MemberId: l.member_id,
-          CompanyName: l.company_name,
-          Available: l.available === 1,
-        }),
-      ),
-    };
-  });
-
-  // The line is found by CartId alone: ServiceId is the first line's service,
-  // whichever line is removed, so it is only checked for form.
-  const removeLine = db.prepare<[number]>('DELETE FROM cart_lines WHERE id = ?');
-  app.post('/CartDetailsRemove', status, async (request, reply) => {
-    const cartId = queryId(request.query, 'CartId');
-    const serviceText = queryText(request.query, 'ServiceId', 12);
-    if (serviceText !== undefined && serviceText !== 'null' && serviceText !== '' && !/^\d{1,10}$/.test(serviceText)) {
-      throw badRequest(`ServiceId must be a whole number, not "${serviceText}".`);
-    }
-    if (removeLine.run(cartId).changes === 0) {
-      return reply.code(404).send({ status: false, message: `There is no cart line ${cartId}.` });
-    }
-    return { status: true, message: 'The service has been removed from your cart.' };
-  });
+  const customerExists = db.prepare<[number], 1>('SELECT 1 FROM customers WHERE id = ?').pluck();
+  const requireCustomer = (id: number) => {
+    if (!customerExists.get(id)) throw notFound(`There is no customer with id ${id}.`);
+  };
+  const cartLines = db.prepare<[number], CartLineRow>(CART_LINES);
 
   const addressOf = db.prepare<[number, number], AddressRow>('SELECT * FROM addresses WHERE id = ? AND customer_id = ? AND is_deleted = 0');
   const insertOrder = db.prepare(`
@@ -135,7 +74,7 @@ export function registerOrderRoutes(app: FastifyInstance, { db, config }: AppCon
     );
 
     return db.transaction(() => {
-      requireCustomer(db, customerId);
+      requireCustomer(customerId);
       const address = addressOf.get(addressId, customerId);
       if (!address) throw badRequest('Please choose one of your saved addresses for this order.');
       const lines = cartLines.all(customerId);
@@ -189,7 +128,7 @@ export function registerOrderRoutes(app: FastifyInstance, { db, config }: AppCon
     ORDER BY o.created_on DESC, o.id DESC, l.id`);
   app.get('/GetOrderHistoryDetails', status, async (request) => {
     const customerId = queryId(request.query, 'CoustomerId');
-    requireCustomer(db, customerId);
+    requireCustomer(customerId);
     const lines = historyOf.all(customerId);
     return {
       status: true,
@@ -215,7 +154,7 @@ export function registerOrderRoutes(app: FastifyInstance, { db, config }: AppCon
   const addressesOf = db.prepare<[number], AddressRow>('SELECT * FROM addresses WHERE customer_id = ? AND is_deleted = 0 ORDER BY id');
   app.get('/GetAllAddressListByCustomerId', status, async (request) => {
     const customerId = queryId(request.query, 'CustomerId');
-    requireCustomer(db, customerId);
+    requireCustomer(customerId);
     const rows = addressesOf.all(customerId);
     return {
       status: true,
@@ -260,7 +199,7 @@ export function registerOrderRoutes(app: FastifyInstance, { db, config }: AppCon
       country: bodyText(body, 'Country', { max: 80 }),
       city: bodyText(body, 'City', { max: 80 }),
     };
-    requireCustomer(db, customerId);
+    requireCustomer(customerId);
     const refusal = (response: string) => ({ status: false, message: 'Address not saved', response });
     if (f.address === '') return refusal('Please enter the street address.');
     if (f.city === '' && f.postalCode === '') return refusal('Please enter the city or the postal code.');
@@ -283,7 +222,7 @@ export function registerOrderRoutes(app: FastifyInstance, { db, config }: AppCon
   app.post('/DeleteCustomerAddress', status, async (request) => {
     const customerId = queryId(request.query, 'CustomerId');
     const addressId = queryId(request.query, 'AddressId');
-    requireCustomer(db, customerId);
+    requireCustomer(customerId);
     const address = addressOf.get(addressId, customerId);
     if (!address || hideAddress.run(addressId, customerId).changes === 0) {
       throw new HttpError(400, `You have no saved address with id ${addressId}.`);

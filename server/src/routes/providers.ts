@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../app.js';
 import { CATALOGUE_TABLES, createReplyCache, sendKept } from '../catalogueCache.js';
+import type { AppContext } from '../context.js';
 import { now } from '../db.js';
 import {
   EMAIL_RE,
@@ -25,9 +25,6 @@ import {
   type MemberRow,
   type ServiceRow,
 } from '../records.js';
-
-/** Largest quantity of one service in one cart. */
-export const MAX_LINE_QUANTITY = 99;
 
 export function registerProviderRoutes(app: FastifyInstance, { db, config }: AppContext): void {
   const url = (stored: string | null) => pictureUrl(config, stored);
@@ -144,7 +141,9 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
     const body = jsonBody(request.body);
     bodyNumberIfPresent(body, 'Action');
     // Id is a fixed text that the form sends; only its type is checked.
-    if (body.Id !== undefined && body.Id !== null && typeof body.Id !== 'string') throw badRequest('Id must be a text.');
+    if (body.Id !== undefined && body.Id !== null && (typeof body.Id !== 'string' || body.Id.length > 64)) {
+      throw badRequest('Id must be a text of at most 64 characters.');
+    }
     const memberId = bodyMemberId(body, 'MemberId');
     const serviceId = bodyId(body, 'ServiceId');
     const serviceName = bodyText(body, 'ServiceName', { max: 200 });
@@ -165,53 +164,5 @@ export function registerProviderRoutes(app: FastifyInstance, { db, config }: App
     const m = member(memberId);
     insertRequest.run('provider-request', memberId, null, null, c.name, c.mobile, c.email, c.message, now());
     return [{ msg: `Thank you, ${c.name}! Your request has been sent to ${m.company_name}; they will call you on ${c.mobile}.` }];
-  });
-
-  // The cart line is priced from the catalogue when it is read; the Price and
-  // TotalPrice sent by the app are checked for type and otherwise ignored.
-  const addLine = db.prepare<[number, number, number, string, string], { quantity: number }>(`
-    INSERT INTO cart_lines (customer_id, service_id, quantity, added_on, updated_on)
-    VALUES (?, ?, ?, ?, ?)
-    ON CONFLICT (customer_id, service_id) DO UPDATE SET quantity = quantity + excluded.quantity, updated_on = excluded.updated_on
-    RETURNING quantity`);
-  const lineQuantity = db.prepare<[number, number], { quantity: number }>(
-    'SELECT quantity FROM cart_lines WHERE customer_id = ? AND service_id = ?',
-  );
-  const customerExists = db.prepare<[number], { name: string }>('SELECT name FROM customers WHERE id = ?');
-
-  // One transaction, built once: the checks and the write see the same data.
-  const addToCart = db.transaction((userId: number, serviceId: number, memberId: string, quantity: number) => {
-    if (!customerExists.get(userId)) return { success: false, message: `There is no customer with id ${userId}.` };
-    if (!memberById.get(memberId)) return { success: false, message: `There is no provider with member id ${memberId}.` };
-    const s = serviceById.get(serviceId);
-    if (!s) return { success: false, message: `There is no service with id ${serviceId}.` };
-    if (s.price === null) {
-      return { success: false, message: `${s.name} is priced after an inspection. Please send a request to ${s.company_name}.` };
-    }
-    const had = lineQuantity.get(userId, serviceId)?.quantity ?? 0;
-    if (had + quantity > MAX_LINE_QUANTITY) {
-      return { success: false, message: `You can book at most ${MAX_LINE_QUANTITY} of ${s.name} in one order.` };
-    }
-    const stamp = now();
-    const line = addLine.get(userId, serviceId, quantity, stamp, stamp)!;
-    return {
-      success: true,
-      message: had === 0 ? `${s.name} has been added to your cart.` : `${s.name} is now ${line.quantity} in your cart.`,
-      Quantity: line.quantity,
-    };
-  });
-
-  app.post('/AddToCart', { config: { family: 'success' } }, async (request) => {
-    const body = jsonBody(request.body);
-    for (const key of ['CartId', 'Action', 'Price', 'TotalPrice']) bodyNumberIfPresent(body, key);
-    const serviceId = bodyId(body, 'ServiceId');
-    const userId = bodyId(body, 'UserId');
-    const memberId = bodyMemberId(body, 'MemberId');
-    const quantity = body.Quantity === undefined || body.Quantity === null ? 1 : body.Quantity;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > MAX_LINE_QUANTITY) {
-      throw badRequest(`Quantity must be a whole number from 1 to ${MAX_LINE_QUANTITY}.`);
-    }
-
-    return addToCart(userId, serviceId, memberId, quantity);
   });
 }

@@ -3,7 +3,7 @@ import { keepBody, sendKept } from '../catalogueCache.js';
 
 const UPDATED = '1 January 2026';
 
-const SECTIONS: Array<[string, string[]]> = [
+const SECTIONS: [string, string[]][] = [
   [
     'About these terms',
     [

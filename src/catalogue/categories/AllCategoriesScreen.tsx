@@ -1,7 +1,7 @@
 // Every category as a card with its picture and description; a card opens the category's
 // providers (the salon category opens the salon site).
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { categorySummary, getAllCategories } from '../../api/catalogue';
 import { diag, errorText } from '../../api/diagnostics';
@@ -9,6 +9,7 @@ import { links } from '../../config/links';
 import type { CategorySummary, RootScreenProps } from '../../navigation/types';
 import { openExternal } from '../../platform/browser';
 import { Icon } from '../../ui/Icon';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { colors } from '../../ui/theme';
 import { useAlive } from '../../ui/lifetime';
 import { ListPlaceholder } from '../ListPlaceholder';
@@ -16,15 +17,12 @@ import { ListPlaceholder } from '../ListPlaceholder';
 export const SALON_CATEGORY_ID = 4;
 
 function CategoryPicture({ uri }: { uri: string | null }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) {
-    return (
-      <View style={[styles.picture, styles.broken]}>
-        <Icon name="image-broken-variant" size={56} color={colors.grey} />
-      </View>
-    );
-  }
-  return <Image source={{ uri }} style={styles.picture} onError={() => setFailed(true)} />;
+  const broken = (
+    <View style={[styles.picture, styles.broken]}>
+      <Icon name="image-broken-variant" size={56} color={colors.grey} />
+    </View>
+  );
+  return <NetworkImage uri={uri} fallback={broken} style={styles.picture} />;
 }
 
 export function AllCategoriesScreen({ navigation }: RootScreenProps<'AllCategoriesScreen'>) {

@@ -1,13 +1,14 @@
 // One category's providers under a strip of category chips; a chip switches the category
 // without leaving the screen, a provider card opens the member's page.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readCategoryProviders, requestCategoryProviders, type CatalogueRecord } from '../../api/catalogue';
 import { diag, errorText } from '../../api/diagnostics';
 import { textOf } from '../../api/read';
 import type { RootScreenProps } from '../../navigation/types';
 import { Icon } from '../../ui/Icon';
+import { NetworkImage } from '../../ui/NetworkImage';
 import { useAlive } from '../../ui/lifetime';
 import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { colors } from '../../ui/theme';
@@ -17,15 +18,12 @@ import { ListPlaceholder } from '../ListPlaceholder';
 const shown = (record: CatalogueRecord, key: string) => textOf(record[key]) ?? 'N/A';
 
 function ProviderPhoto({ uri }: { uri: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) {
-    return (
-      <View style={[styles.photo, styles.noPhoto]}>
-        <Icon name="account" size={34} color={colors.white} />
-      </View>
-    );
-  }
-  return <Image source={{ uri }} style={styles.photo} onError={() => setFailed(true)} />;
+  const noPhoto = (
+    <View style={[styles.photo, styles.noPhoto]}>
+      <Icon name="account" size={34} color={colors.white} />
+    </View>
+  );
+  return <NetworkImage uri={uri} fallback={noPhoto} style={styles.photo} />;
 }
 
 export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryScreen'>) {

@@ -6,36 +6,48 @@ import type { CartLine } from '../../api/orders';
 import { Icon, type IconName } from '../../ui/Icon';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
+import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { colors } from '../../ui/theme';
 import { formatAmount, formatTotal } from './cartLogic';
-import { TabBar, useIsTab, useShownAgain } from './TabBar';
-import { useCartScreen } from './useCartScreen';
+import { TabTitleBar, useIsTab, useShownAgain } from '../../shell/TabTitleBar';
+import { CART_LOAD_FAILED, useCartScreen } from './useCartScreen';
 
 export function CartScreen() {
   const asTab = useIsTab('CartScreen');
   const cart = useCartScreen();
-  const { cartItems, isLoading, cartLoaded, refreshing, syncing } = cart;
+  const { state, cartItems, cartLoaded, refreshing, syncing } = cart;
   const onLayout = useShownAgain(cart.fetchAgain);
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void cart.fetchCartDetails()} />;
+  const stale = (state.kind === 'data' || state.kind === 'empty') && state.stale && <StaleNote onRetry={cart.retry} />;
 
   let body;
-  if (isLoading) {
+  if (state.kind === 'loading') {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.tileBlue} accessibilityRole="progressbar" accessibilityLabel="Loading" />
       </View>
     );
-  } else if (cartItems.length === 0) {
+  } else if (state.kind === 'failed') {
     body = (
       <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} testID="cart-list">
-        <Image source={pictures['assets/image/emptycart.png']} style={styles.emptyPicture} accessibilityElementsHidden />
-        <Text style={styles.emptyText}>No items in cart.</Text>
+        <LoadFailed message={CART_LOAD_FAILED} onRetry={cart.retry} retrying={cart.retrying} />
       </ScrollView>
+    );
+  } else if (cartItems.length === 0) {
+    body = (
+      <>
+        {stale}
+        <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl} testID="cart-list">
+          <Image source={pictures['assets/image/emptycart.png']} style={styles.emptyPicture} accessibilityElementsHidden />
+          <Text style={styles.emptyText}>No items in cart.</Text>
+        </ScrollView>
+      </>
     );
   } else {
     body = (
       <>
+        {stale}
         <FlatList
           testID="cart-list"
           data={cartItems}
@@ -46,6 +58,7 @@ export function CartScreen() {
             <CartCard
               line={item}
               quantity={cart.quantityOf(item)}
+              busy={cart.lineBusy(item.Cart_id)}
               onDecrease={() => cart.updateQuantity(index, false)}
               onIncrease={() => cart.updateQuantity(index, true)}
               onRemove={() => cart.deleteCartItem(item.Cart_id)}
@@ -73,7 +86,7 @@ export function CartScreen() {
 
   return (
     <View style={styles.page} onLayout={asTab ? onLayout : undefined} testID="cart-screen">
-      {asTab && <TabBar title="Cart" />}
+      {asTab && <TabTitleBar title="Cart" route="CartScreen" />}
       {body}
     </View>
   );
@@ -82,12 +95,14 @@ export function CartScreen() {
 type CardProps = {
   line: CartLine;
   quantity: number;
+  /** A change of this line is under way: its buttons wait. */
+  busy: boolean;
   onDecrease: () => void;
   onIncrease: () => void;
   onRemove: () => void;
 };
 
-function CartCard({ line, quantity, onDecrease, onIncrease, onRemove }: CardProps) {
+function CartCard({ line, quantity, busy, onDecrease, onIncrease, onRemove }: CardProps) {
   const title = line.Name ?? 'N/A';
   return (
     <View style={styles.card}>
@@ -106,15 +121,15 @@ function CartCard({ line, quantity, onDecrease, onIncrease, onRemove }: CardProp
           <View style={styles.priceRow}>
             <Text style={[styles.detail, styles.price]}>Price: {formatAmount(line.Price)}</Text>
             <View style={styles.stepper}>
-              <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={quantity <= 1} />
+              <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={busy || quantity <= 1} />
               <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`} testID="cart-line-quantity">
                 {quantity}
               </Text>
-              <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} />
+              <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} disabled={busy} />
             </View>
           </View>
         </View>
-        <RoundButton icon="delete" label="Remove from cart" color={colors.red} onPress={onRemove} />
+        <RoundButton icon="delete" label="Remove from cart" color={colors.red} onPress={onRemove} disabled={busy} />
       </View>
     </View>
   );

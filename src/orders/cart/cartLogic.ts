@@ -1,5 +1,9 @@
-// What the cart computes from its lines: quantities, the total and how amounts are printed.
+// What the cart computes from its lines: quantities, the total, how amounts are printed, and
+// what a fetch means for the way on to checkout.
 import type { CartLine } from '../../api/orders';
+import type { Outcome } from '../../api/read';
+import { LoadError } from '../../queries/queryClient';
+import { amountText, fromPaise, toPaise, twoDecimals } from '../amounts';
 
 /**
  * A line without a `Quantity` counts as one unit, and shows as one: that is what the service
@@ -9,35 +13,43 @@ export function lineQuantity(line: Pick<CartLine, 'Quantity'>): number {
   return line.Quantity ?? 1;
 }
 
-/** The sum over the lines of price (0 when absent) times quantity, in list order. */
+/** The sum over the lines of price (0 when absent) times quantity, added up in whole paise. */
 export function calculateTotalPrice(lines: readonly Pick<CartLine, 'Price' | 'Quantity'>[]): number {
-  let total = 0;
-  for (const line of lines) total += (line.Price ?? 0) * lineQuantity(line);
-  return total;
+  let paise = 0;
+  for (const line of lines) paise += toPaise(line.Price ?? 0) * lineQuantity(line);
+  return fromPaise(paise);
 }
 
 /** The cart total: exactly two decimals, no currency sign. */
 export function formatTotal(total: number): string {
-  return total.toFixed(2);
+  return twoDecimals(total);
 }
 
-/** An amount as received: an integer without decimals, a real number with its decimals, a text as it is. */
+/** An amount as received: an integer without decimals, a real number with at most two, a text as it is. */
 export function formatAmount(value: number | string | undefined): string {
-  if (value === undefined) return '0';
-  return String(value);
+  return value === undefined ? '0' : amountText(value);
 }
 
-/**
- * The lines after one press of + or −: + adds a unit, − takes one away only above 1. Returns the
- * same list when nothing changes, so the caller can tell that nothing is to be sent.
- */
-export function changeQuantity<T extends Pick<CartLine, 'Quantity'>>(lines: readonly T[], index: number, increase: boolean): readonly T[] {
-  const line = lines[index];
-  if (!line) return lines;
+/** The quantity one press of + or − asks for; undefined when − is pressed at 1 (nothing changes). */
+export function nextQuantity(line: Pick<CartLine, 'Quantity'>, increase: boolean): number | undefined {
   const quantity = lineQuantity(line);
-  if (!increase && quantity <= 1) return lines;
-  const next = [...lines];
-  next[index] = { ...line, Quantity: increase ? quantity + 1 : quantity - 1 };
+  if (increase) return quantity + 1;
+  return quantity > 1 ? quantity - 1 : undefined;
+}
+
+/** Quantities asked for but not yet confirmed by the service, by `Cart_id`. */
+export type PendingQuantities = Readonly<Record<number, number>>;
+
+/** The lines as the service holds them, with the quantities still under way shown in their place. */
+export function withPending<T extends Pick<CartLine, 'Cart_id' | 'Quantity'>>(lines: readonly T[], pending: PendingQuantities): readonly T[] {
+  if (Object.keys(pending).length === 0) return lines;
+  return lines.map((line) => (pending[line.Cart_id] === undefined ? line : { ...line, Quantity: pending[line.Cart_id] }));
+}
+
+export function withoutPending(pending: PendingQuantities, cartId: number): PendingQuantities {
+  if (pending[cartId] === undefined) return pending;
+  const next = { ...pending };
+  delete next[cartId];
   return next;
 }
 
@@ -45,3 +57,18 @@ export function changeQuantity<T extends Pick<CartLine, 'Quantity'>>(lines: read
 export function removeLines<T extends Pick<CartLine, 'Cart_id'>>(lines: readonly T[], cartId: number): readonly T[] {
   return lines.filter((line) => line.Cart_id !== cartId);
 }
+
+/**
+ * Whether "Proceed to checkout" is offered after a fetch: a successful one offers it; a refusal
+ * at 200, a 400 and a failed transfer take it away; any other status leaves it as it was.
+ */
+export function checkoutOffered(was: boolean, fetch: { status: 'pending' | 'success' | 'error'; error: Error | null }): boolean {
+  if (fetch.status === 'success') return true;
+  if (fetch.status !== 'error') return was;
+  const error = fetch.error;
+  if (error instanceof LoadError && error.status !== 200 && error.status !== 400) return was;
+  return false;
+}
+
+/** How one cart fetch ended: the judged outcome, or what it threw. */
+export type FetchEnd<T> = { outcome: Outcome<T> } | { thrown: unknown };

@@ -1,176 +1,159 @@
-// The cart's state and operations. The cart lives on the service: the screen shows a copy of its
-// lines, sends every change (quantity or removal) at once, and fetches the lines again after a
-// quantity change so that what it shows is what an order takes.
+// The cart's state and operations. The cart lives on the service: the screen shows its lines as
+// last read (cached lines at once, then refreshed whenever the screen is shown), sends every change
+// (quantity or removal) at once, one per line at a time, and reads the cart again after a quantity
+// change, so that what it shows is what an order takes.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { addToCartRequest, readAddToCart, sendAddToCart } from '../../api/addToCart';
 import { diag, errorText } from '../../api/diagnostics';
-import { cartDetailsDecrease, cartDetailsRemove, getAddCartDetails, replyMessage, type CartLine } from '../../api/orders';
+import { cartDetailsRemove, replyMessage, type CartLine } from '../../api/orders';
 import type { AnyNavigation } from '../../navigation';
-import { loadUserId } from '../../session/loadUserId';
+import { loadState } from '../../queries/loadState';
+import { ordersKeys, useCartLines, useStoredUserId, type ReadWatch } from '../../queries/orders';
 import { showAlert } from '../../ui/dialogs';
 import { useAlive } from '../../ui/lifetime';
-import { calculateTotalPrice, changeQuantity, lineQuantity, removeLines } from './cartLogic';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import { decreaseLine, increaseLine, type Change } from './cartChanges';
+import {
+  calculateTotalPrice,
+  checkoutOffered,
+  lineQuantity,
+  nextQuantity,
+  removeLines,
+  withoutPending,
+  withPending,
+  type FetchEnd,
+  type PendingQuantities,
+} from './cartLogic';
 
+export const CART_LOAD_FAILED = 'Your cart could not be loaded. Check your connection and try again.';
 export const QUANTITY_FAILED = 'The quantity could not be changed. Your cart shows the quantities the service holds.';
+export const QUANTITY_FAILED_UNREAD =
+  'The quantity could not be changed, and your cart could not be loaded again, so it may be out of date. Pull down to refresh it.';
 
-type Change = { ok: true } | { ok: false; message?: string };
+const lineKey = (cartId: number) => `line:${cartId}`;
+
+/** The console lines of one cart fetch. */
+function logCartFetch(end: FetchEnd<CartLine[]>): void {
+  if ('thrown' in end) {
+    diag('Error: ', errorText(end.thrown));
+    return;
+  }
+  const { outcome } = end;
+  if (outcome.ok) {
+    if (outcome.value.length > 0) diag('Service_Id fetched: ', outcome.value[0]!.Service_Id ?? null);
+  } else if (outcome.status === 200) {
+    diag('Error: ', replyMessage(outcome.body) ?? null);
+  } else {
+    diag('Request failed with status: ', outcome.status);
+  }
+}
 
 export function useCartScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;
+  const client = useQueryClient();
   const alive = useAlive();
-  const [cartItems, setCartItems] = useState<readonly CartLine[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [cartLoaded, setCartLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [syncing, setSyncing] = useState(false);
+  const flight = useSingleFlight();
 
-  const userId = useRef<number | undefined>(undefined);
-  const started = useRef(false);
-  const items = useRef<readonly CartLine[]>([]);
-  const fetchSeq = useRef(0);
-  // Changes go to the service one after another, in the order they were made.
-  const chain = useRef<Promise<void>>(Promise.resolve());
-  const pendingChanges = useRef(0);
-  const changeFailure = useRef<string | undefined>(undefined);
-  const removing = useRef(new Set<number>());
-
-  const show = useCallback((lines: readonly CartLine[]) => {
-    items.current = lines;
-    setCartItems(lines);
-  }, []);
-
-  const fetchCartDetails = useCallback(async () => {
-    const seq = ++fetchSeq.current;
-    const current = () => alive() && seq === fetchSeq.current;
-    diag('Fetching cart details for userID: ', userId.current ?? null);
-    try {
-      const outcome = await getAddCartDetails(userId.current);
-      if (!current()) return;
-      if (outcome.ok) {
-        show(outcome.value);
-        setIsLoading(false);
-        setCartLoaded(true);
-        if (outcome.value.length > 0) diag('Service_Id fetched: ', outcome.value[0]!.Service_Id ?? null);
-      } else if (outcome.status === 200) {
-        setIsLoading(false);
-        setCartLoaded(false);
-        diag('Error: ', replyMessage(outcome.body) ?? null);
-      } else {
-        setIsLoading(false);
-        if (outcome.status === 400) setCartLoaded(false);
-        diag('Request failed with status: ', outcome.status);
-      }
-    } catch (error) {
-      if (!current()) return;
-      setIsLoading(false);
-      setCartLoaded(false);
-      diag('Error: ', errorText(error));
-    }
-  }, [alive, show]);
-
-  // _loadUserId, once when the screen is created (with the shell, for the cart tab).
+  // _loadUserId, once the session store has answered.
+  const session = useStoredUserId();
+  const idKnown = session.status !== 'pending';
+  const userId = session.data ?? undefined;
   useEffect(() => {
-    void (async () => {
-      const id = await loadUserId('userID : ');
-      if (!alive()) return;
-      userId.current = id;
-      if (id === undefined) {
-        setIsLoading(false);
-        diag('Error: userId is not available');
-        return;
-      }
-      await fetchCartDetails();
-      started.current = true;
-    })();
-  }, [alive, fetchCartDetails]);
+    if (!idKnown) return;
+    diag('userID : ', userId ?? null);
+    if (userId === undefined) diag('Error: userId is not available');
+  }, [idKnown, userId]);
 
-  // The cart changes elsewhere (an add-to-cart dialog, an order): fetch again whenever the screen
+  const watch = useMemo<ReadWatch<CartLine[]>>(
+    () => ({ started: () => diag('Fetching cart details for userID: ', userId ?? null), ended: logCartFetch }),
+    [userId],
+  );
+  const cart = useCartLines(userId, { enabled: idKnown && userId !== undefined, watch });
+  const cartKey = ordersKeys.cart(userId);
+
+  // Quantities asked for and not yet confirmed, shown in place of the service's.
+  const [pending, setPending] = useState<PendingQuantities>({});
+  const [pulling, setPulling] = useState(false);
+
+  // "Proceed to checkout" follows the outcome of each fetch.
+  const [offer, setOffer] = useState({ after: '', offered: false });
+  const settled = `${cart.status} ${cart.dataUpdatedAt} ${cart.errorUpdateCount}`;
+  if (settled !== offer.after) setOffer({ after: settled, offered: checkoutOffered(offer.offered, cart) });
+
+  const cartItems = useMemo(() => withPending(cart.data ?? [], pending), [cart.data, pending]);
+  const state = !idKnown
+    ? ({ kind: 'loading' } as const)
+    : userId === undefined
+      ? ({ kind: 'empty', stale: false } as const)
+      : loadState(cart);
+  const changing = Object.keys(pending).length > 0 || cartItems.some((line) => flight.busy(lineKey(line.Cart_id)));
+
+  const refetchCart = useCallback(() => client.refetchQueries({ queryKey: cartKey, exact: true }), [client, cartKey]);
+
+  // The cart changes elsewhere (an add-to-cart dialog, an order): read it again whenever the screen
   // (or the shell it is a tab of) comes back to the top or the tab is shown again, unless changes
-  // of ours are under way.
+  // of ours are under way (they read it again when they are through).
   const fetchAgain = useCallback(() => {
-    if (started.current && userId.current !== undefined && pendingChanges.current === 0) void fetchCartDetails();
-  }, [fetchCartDetails]);
+    if (userId !== undefined && !changing) void cart.refetch({ cancelRefetch: false });
+  }, [cart, userId, changing]);
   useEffect(() => navigation.addListener('focus', fetchAgain), [navigation, fetchAgain]);
 
-  const refresh = useCallback(async () => {
-    if (userId.current === undefined || pendingChanges.current > 0) return;
-    setRefreshing(true);
-    await fetchCartDetails();
-    if (alive()) setRefreshing(false);
-  }, [alive, fetchCartDetails]);
-
-  const enqueue = (task: () => Promise<void>) => {
-    chain.current = chain.current.then(task, task);
+  /** Pull-to-refresh. */
+  const fetchCartDetails = async () => {
+    if (userId === undefined || changing) return;
+    setPulling(true);
+    await cart.refetch();
+    setPulling(false);
   };
 
-  const sendQuantityChange = async (line: CartLine, increase: boolean): Promise<Change> => {
-    try {
-      if (increase) {
-        if (line.Service_Id === undefined || line.MemberId === undefined) return { ok: false };
-        const reply = await sendAddToCart(
-          addToCartRequest({ serviceId: line.Service_Id, memberId: line.MemberId, userId: userId.current }),
-        );
-        const outcome = readAddToCart(reply);
-        if (!outcome.ok) return { ok: false };
-        // A refusal (such as the most units of one service) says why in its `message`.
-        return outcome.value.success ? { ok: true } : { ok: false, message: replyMessage(reply.body) };
-      }
-      const outcome = await cartDetailsDecrease(line.Cart_id, userId.current);
-      if (outcome.ok) return { ok: true };
-      return { ok: false, message: outcome.status === 200 ? replyMessage(outcome.body) : undefined };
-    } catch (error) {
-      diag('Error: ', errorText(error));
-      return { ok: false };
-    }
-  };
-
-  /** One press of + (`increase`) or − on the line at `index`. */
+  /** One press of + (`increase`) or − on the line at `index`; one change per line at a time. */
   const updateQuantity = (index: number, increase: boolean) => {
-    const before = items.current;
-    const line = before[index];
-    const after = changeQuantity(before, index, increase);
-    if (!line || after === before) return;
-    // A fetch started before this change would bring back the old quantity: drop its result.
-    fetchSeq.current += 1;
-    show(after);
-    pendingChanges.current += 1;
-    setSyncing(true);
-    enqueue(async () => {
-      const change = await sendQuantityChange(line, increase);
-      if (!change.ok && changeFailure.current === undefined) changeFailure.current = change.message ?? QUANTITY_FAILED;
-      pendingChanges.current -= 1;
-      if (pendingChanges.current > 0) return;
-      await fetchCartDetails();
-      const failure = changeFailure.current;
-      changeFailure.current = undefined;
-      if (!alive()) return;
-      setSyncing(false);
-      if (failure !== undefined) showAlert(navigation, { title: 'Quantity not changed', message: failure });
+    const line = cartItems[index];
+    if (!line) return;
+    const quantity = nextQuantity(line, increase);
+    if (quantity === undefined) return;
+    void flight.run(lineKey(line.Cart_id), async () => {
+      setPending((was) => ({ ...was, [line.Cart_id]: quantity }));
+      let change: Change;
+      try {
+        change = increase ? await increaseLine(client, line, userId) : await decreaseLine(client, line, userId, quantity);
+      } catch (error) {
+        diag('Error: ', errorText(error));
+        change = { ok: false };
+      }
+      // After a failure the screen shows what the service holds, never what was asked for.
+      if (!change.ok) setPending((was) => withoutPending(was, line.Cart_id));
+      await refetchCart();
+      setPending((was) => withoutPending(was, line.Cart_id));
+      if (change.ok || !alive()) return;
+      const reread = client.getQueryState(cartKey)?.status === 'success';
+      showAlert(navigation, { title: 'Quantity not changed', message: change.message ?? (reread ? QUANTITY_FAILED : QUANTITY_FAILED_UNREAD) });
     });
   };
 
   /** Removes the line `cartId`, sending that line's own service id. */
   const deleteCartItem = (cartId: number) => {
-    if (removing.current.has(cartId)) return;
-    const line = items.current.find((entry) => entry.Cart_id === cartId);
-    const serviceId = line?.Service_Id;
-    removing.current.add(cartId);
-    diag('cartId:', cartId);
-    diag('serviceId:', serviceId ?? null);
-    enqueue(async () => {
+    const serviceId = cartItems.find((entry) => entry.Cart_id === cartId)?.Service_Id;
+    void flight.run(lineKey(cartId), async () => {
+      diag('cartId:', cartId);
+      diag('serviceId:', serviceId ?? null);
       try {
         const outcome = await cartDetailsRemove(cartId, serviceId);
-        if (!alive()) return;
-        if (outcome.ok) show(removeLines(items.current, cartId));
-        else if (outcome.status === 200) diag('Error: ', replyMessage(outcome.body) ?? null);
+        if (outcome.ok) {
+          // A read that started before the removal would bring the line back.
+          await client.cancelQueries({ queryKey: cartKey, exact: true });
+          client.setQueryData<CartLine[]>(cartKey, (lines) => lines && [...removeLines(lines, cartId)]);
+          return;
+        }
+        if (outcome.status === 200) diag('Error: ', replyMessage(outcome.body) ?? null);
         else diag('Delete failed with status: ', outcome.status);
       } catch (error) {
         diag('Error deleting item: ', errorText(error));
-      } finally {
-        removing.current.delete(cartId);
       }
+      // Not removed: show the line as the service holds it.
+      await refetchCart();
     });
   };
 
@@ -179,14 +162,17 @@ export function useCartScreen() {
   const proceedToCheckout = () => navigation.dispatch(StackActions.push('CheckoutScreen'));
 
   return {
+    state,
     cartItems,
-    isLoading,
-    cartLoaded,
-    refreshing,
-    syncing,
+    cartLoaded: offer.offered,
+    refreshing: pulling,
+    syncing: changing,
+    retrying: cart.isFetching,
     totalPrice,
     quantityOf: lineQuantity,
-    fetchCartDetails: refresh,
+    lineBusy: (cartId: number) => flight.busy(lineKey(cartId)),
+    fetchCartDetails,
+    retry: () => void cart.refetch(),
     fetchAgain,
     updateQuantity,
     deleteCartItem,

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addressSaved } from '../address/addressBook';
 import { fetchLiveLocation } from '../location/liveLocation';
-import { bodyOf, installFakeFetch, json, queryOf, type FakeFetch } from '../../test/fakeFetch';
+import { STALE_TEXT } from '../../ui/LoadFailed';
+import { bodyOf, installFakeFetch, json, queryOf, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, openDialogs, queryDialog, renderScreen } from '../../test/renderApp';
+import { ADDRESSES_LOAD_FAILED, CART_DETAILS_LOAD_FAILED } from './useCheckoutScreen';
 
 jest.mock('expo-location', () => ({}));
 jest.mock('../location/liveLocation', () => ({
@@ -36,11 +37,21 @@ async function openCheckout({ addresses = [home, office], cart = lines }: { addr
   net.on('GetAddCartDetails', cartReply(...cart));
   await renderScreen('CheckoutScreen');
   await advance(2000);
+  await advance(0);
 }
 
 const placeOrder = () => fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
 const tick = (entry: { Address: string }) => fireEvent.press(screen.getByRole('checkbox', { name: entry.Address }));
 const bin = (index: number) => fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[index]!);
+/** The bin, then "Delete" in the question it asks. */
+async function deleteEntry(index: number) {
+  await bin(index);
+  await advance(0);
+  await fireEvent.press(dialog('Delete this address?').getByRole('button', { name: 'Delete' }));
+  await advance(0);
+}
+const pullToRefresh = () =>
+  act(() => (screen.getByTestId('checkout-scroll').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
 const press = async (element: ReturnType<typeof screen.getByText>) => {
   await fireEvent.press(element);
   await advance(0);
@@ -56,6 +67,7 @@ describe('loading', () => {
     expect(lookup).not.toHaveBeenCalled();
     expect(screen.getByText('Fetching location...')).toBeOnTheScreen();
     await advance(100);
+    await advance(0);
     expect(net.sent.map((s) => s.path)).toEqual(['GetAllAddressListByCustomerId', 'GetAddCartDetails']);
     expect(queryOf(net.sent[0])[0]).toEqual(['CustomerId', '7']);
     expect(console.log).toHaveBeenCalledWith('userID : 7');
@@ -74,8 +86,7 @@ describe('loading', () => {
 
     lookup.mockResolvedValue('MG Road, Pune, Maharashtra, India');
     net.on('GetAllAddressListByCustomerId', addressReply(office));
-    const scroll = screen.getByTestId('checkout-scroll').props as { refreshControl: { props: { onRefresh: () => void } } };
-    scroll.refreshControl.props.onRefresh();
+    await pullToRefresh();
     await advance(1000);
     // The old text stays until the new lookup has ended.
     expect(screen.getByText('Lake View Road, Bengaluru, Karnataka, India')).toBeOnTheScreen();
@@ -84,24 +95,89 @@ describe('loading', () => {
     expect(screen.getByRole('checkbox', { name: office.Address })).toBeOnTheScreen();
   });
 
-  it('keeps what it shows when the fetches fail, and sends nothing without a stored id', async () => {
+  it('keeps what it shows when a refresh fails, notes it may be out of date, and sends nothing without a stored id', async () => {
     await openCheckout();
     net.on('GetAllAddressListByCustomerId', json({}, 500));
     net.on('GetAddCartDetails', json({ status: false, message: 'Closed' }));
-    (screen.getByTestId('checkout-scroll').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+    await pullToRefresh();
     await advance(2000);
     expect(console.log).toHaveBeenCalledWith('Error: Closed');
     expect(screen.getByRole('checkbox', { name: home.Address })).toBeOnTheScreen();
     expect(screen.getByText('2 x 599')).toBeOnTheScreen();
+    expect(screen.getAllByText(STALE_TEXT)).toHaveLength(2);
 
     net.sent.length = 0;
     await renderScreen('CheckoutScreen', undefined, { isLoggedIn: true });
     await advance(2000);
     expect(net.sent).toEqual([]);
+    expect(screen.queryByTestId('placeholders')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
+    expect(screen.getByText('No items in cart.')).toBeOnTheScreen();
+  });
+
+  const FAILURES: [string, FakeReply | Error][] = [
+    ['status 500', json({ message: 'Something went wrong' }, 500)],
+    ['status false', json({ status: false, message: 'Closed', response: [] })],
+    ['a reply that is not JSON', { body: '<html>502 Bad Gateway</html>', contentType: 'text/html' }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ];
+
+  it.each(FAILURES)('ends both placeholders on %s, says so in each box and tries each again', async (label, reply) => {
+    net.on('GetAllAddressListByCustomerId', reply, addressReply(home));
+    net.on('GetAddCartDetails', reply, cartReply(...lines));
+    await renderScreen('CheckoutScreen');
+    await advance(100);
+    expect(screen.getAllByTestId('placeholders').map((p) => [p.props.accessibilityRole, p.props.accessibilityLabel])).toEqual([
+      ['progressbar', 'Loading'],
+      ['progressbar', 'Loading'],
+    ]);
+    await advance(2000);
+    await advance(0);
+    expect(screen.queryByTestId('placeholders')).not.toBeOnTheScreen();
+    // status false at 200 is a refusal of the cart only: the address list does not look at it.
+    const addressesFailed = label !== 'status false';
+    expect(screen.queryByText(ADDRESSES_LOAD_FAILED) !== null).toBe(addressesFailed);
+    expect(screen.getByText(CART_DETAILS_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.getByText('Lake View Road, Bengaluru, Karnataka, India')).toBeOnTheScreen();
+    expect(screen.queryByText(/Network request failed|not JSON|Something went wrong/)).not.toBeOnTheScreen();
+
+    const retries = screen.getAllByRole('button', { name: 'Try again' });
+    expect(retries).toHaveLength(addressesFailed ? 2 : 1);
+    for (const retry of retries) await fireEvent.press(retry);
+    await advance(0);
+    expect(screen.getByText('2 x 599')).toBeOnTheScreen();
+    expect(screen.getByText('Total Price 1,846.00')).toBeOnTheScreen();
+    if (addressesFailed) expect(screen.getByRole('checkbox', { name: home.Address })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+  });
+
+  it('prints cart amounts with at most two decimals', async () => {
+    await openCheckout({ cart: [{ Cart_id: 1, ServiceName: 'Sofa cleaning', Price: 19.99, Quantity: 1 }, { Cart_id: 2, ServiceName: 'Fan repair', Price: 9.99, Quantity: 1 }] });
+    expect(screen.getByText('1 x 19.99')).toBeOnTheScreen();
+    expect(screen.getByText('Total Price 29.98')).toBeOnTheScreen();
   });
 });
 
 describe('choosing and deleting addresses', () => {
+  it.each([
+    ['Cancel', 'Cancel'],
+    ['a tap outside', 'Close'],
+  ])('asks before deleting; %s sends nothing and keeps the entry', async (_, button) => {
+    await openCheckout();
+    await bin(1);
+    await advance(0);
+    const question = dialog('Delete this address?');
+    expect(question.getByText(office.Address)).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete address', ...BELOW })[1]!);
+    await advance(0);
+    expect(openDialogs()).toHaveLength(1);
+    await press(screen.getByRole('button', { name: button, ...BELOW }));
+    await advance(300);
+    expect(openDialogs()).toEqual([]);
+    expect(net.to('DeleteCustomerAddress')).toEqual([]);
+    expect(screen.getByRole('checkbox', { name: office.Address })).toBeOnTheScreen();
+  });
+
   it('places nothing without a chosen address, also after the tick is cleared again', async () => {
     await openCheckout();
     await placeOrder();
@@ -144,8 +220,7 @@ describe('choosing and deleting addresses', () => {
     net.on('DeleteCustomerAddress', json({ status: true, message: 'Address deleted', response: 'Orion Tech Park has been removed.' }));
     await openCheckout();
     await tick(home);
-    await bin(1);
-    await advance(0);
+    await deleteEntry(1);
     expect(queryOf(net.to('DeleteCustomerAddress')[0])).toEqual([['CustomerId', '7'], ['AddressId', '2'], ['key', 'abcdefghij0123456789']]);
     expect(console.log).toHaveBeenCalledWith('selectedAddressId 2');
     expect(console.log).toHaveBeenCalledWith('Status Code: 200');
@@ -158,8 +233,7 @@ describe('choosing and deleting addresses', () => {
     net.on('DeleteCustomerAddress', json({ status: true, message: 'Address deleted', response: 'Removed.' }));
     await openCheckout();
     await tick(home);
-    await bin(0);
-    await advance(0);
+    await deleteEntry(0);
     await press(dialog('Address deleted').getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('checkbox', { checked: true })).not.toBeOnTheScreen();
     await placeOrder();
@@ -175,8 +249,7 @@ describe('choosing and deleting addresses', () => {
   ])('reports a deletion with %s and keeps the entry', async (_, reply, title, text) => {
     net.on('DeleteCustomerAddress', reply);
     await openCheckout();
-    await bin(0);
-    await advance(0);
+    await deleteEntry(0);
     expect(dialog(title).getByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: home.Address, ...BELOW })).toBeOnTheScreen();
   });
@@ -262,7 +335,7 @@ describe('the address prompt', () => {
     expect(queryDialog('Please select an address')).toBeNull();
   });
 
-  it('opens the address form, which stays past 3 seconds; back shows the checkout with the saved address', async () => {
+  it('opens the address form, which stays past 3 seconds; saving it shows the checkout with the saved address', async () => {
     await openCheckout();
     await press(screen.getByRole('button', { name: 'Edit address' }));
     await press(dialog('Please select an address').getByRole('button', { name: 'Add New Address' }));
@@ -270,10 +343,13 @@ describe('the address prompt', () => {
     expect(screen.getByText('Save Address')).toBeOnTheScreen();
 
     net.on('GetAllAddressListByCustomerId', addressReply(home, office, { Id: 3, Address: 'New Street, Pune' }));
-    addressSaved();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    net.on('AddCustomerAddress', json({ status: true, response: 'Your address has been saved.' }));
+    await fireEvent.changeText(screen.getByTestId('field-Address'), 'New Street, Pune');
+    await press(screen.getByRole('button', { name: 'Save Address' }));
+    await press(dialog('Success').getByRole('button', { name: 'OK' }));
     await advance(500);
     expect(openDialogs()).toEqual([]);
+    expect(net.to('GetAllAddressListByCustomerId')).toHaveLength(2);
     expect(screen.getByRole('checkbox', { name: 'New Street, Pune' })).toBeOnTheScreen();
   });
 

@@ -6,18 +6,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SavedAddress } from '../../api/orders';
 import type { RootScreenProps } from '../../navigation';
 import { Icon, type IconName } from '../../ui/Icon';
+import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { Placeholders, TextLines } from '../../ui/placeholders';
 import { colors } from '../../ui/theme';
 import { FETCHING_LOCATION } from '../location/liveLocation';
 import { addressText, cartRowAmount, checkoutTotal, isChosen } from './checkoutLogic';
-import { useCheckoutScreen } from './useCheckoutScreen';
+import { ADDRESSES_LOAD_FAILED, CART_DETAILS_LOAD_FAILED, useCheckoutScreen } from './useCheckoutScreen';
 
 type Props = RootScreenProps<'CheckoutScreen'>;
 
 export function CheckoutScreen(props: Props) {
   const insets = useSafeAreaInsets();
   const checkout = useCheckoutScreen(props);
-  const { addresses, cartItems, loaded, locationText, selection, placing } = checkout;
+  const { addresses, cart, cartItems, locationText, selection, placing } = checkout;
 
   return (
     <View style={styles.page} testID="checkout-screen">
@@ -46,22 +47,27 @@ export function CheckoutScreen(props: Props) {
           Service Address
         </Text>
         <View style={styles.addressBox}>
-          {!loaded.addresses && addresses.length === 0 ? (
+          {addresses.kind === 'loading' ? (
             <Placeholders style={styles.addressPlaceholder}>
               <TextLines lines={2} height={14} />
             </Placeholders>
-          ) : (
-            addresses.map((entry) => (
-              <AddressEntry
-                key={entry.Id}
-                entry={entry}
-                chosen={isChosen(selection, entry)}
-                onTick={() => checkout.tick(entry)}
-                onOpen={() => checkout._showAddressListDialog(entry)}
-                onDelete={() => void checkout.deleteAddress(entry)}
-              />
-            ))
-          )}
+          ) : addresses.kind === 'failed' ? (
+            <LoadFailed message={ADDRESSES_LOAD_FAILED} onRetry={checkout.retryAddresses} retrying={checkout.addressesRetrying} style={styles.boxFailed} />
+          ) : addresses.kind === 'data' ? (
+            <>
+              {addresses.stale && <StaleNote onRetry={checkout.retryAddresses} />}
+              {addresses.data.map((entry) => (
+                <AddressEntry
+                  key={entry.Id}
+                  entry={entry}
+                  chosen={isChosen(selection, entry)}
+                  onTick={() => checkout.tick(entry)}
+                  onOpen={() => checkout._showAddressListDialog(entry)}
+                  onDelete={() => void checkout.deleteAddress(entry)}
+                />
+              ))}
+            </>
+          ) : null}
           <View style={styles.locationRow}>
             <Icon name="map-marker" size={22} color={colors.blue} />
             <Text style={styles.locationText}>{locationText ?? FETCHING_LOCATION}</Text>
@@ -80,21 +86,28 @@ export function CheckoutScreen(props: Props) {
           Cart Details
         </Text>
         <View style={styles.cartBox}>
-          {!loaded.cart && cartItems.length === 0 ? (
+          {cart.kind === 'loading' ? (
             <Placeholders style={styles.cartPlaceholder}>
               <TextLines lines={3} height={14} gap={12} />
             </Placeholders>
-          ) : cartItems.length === 0 ? (
-            <Text style={styles.emptyCart}>No items in cart.</Text>
+          ) : cart.kind === 'failed' ? (
+            <LoadFailed message={CART_DETAILS_LOAD_FAILED} onRetry={checkout.retryCart} retrying={checkout.cartRetrying} style={styles.boxFailed} />
           ) : (
-            <ScrollView nestedScrollEnabled style={styles.cartList}>
-              {cartItems.map((line, index) => (
-                <View key={`${line.Cart_id}-${index}`} style={[styles.cartRow, index > 0 && styles.cartRowLine]}>
-                  <Text style={styles.cartName}>{line.ServiceName ?? 'N/A'}</Text>
-                  <Text style={styles.cartAmount}>{cartRowAmount(line)}</Text>
-                </View>
-              ))}
-            </ScrollView>
+            <>
+              {cart.stale && <StaleNote onRetry={checkout.retryCart} />}
+              {cart.kind === 'empty' ? (
+                <Text style={styles.emptyCart}>No items in cart.</Text>
+              ) : (
+                <ScrollView nestedScrollEnabled style={styles.cartList}>
+                  {cart.data.map((line, index) => (
+                    <View key={`${line.Cart_id}-${index}`} style={[styles.cartRow, index > 0 && styles.cartRowLine]}>
+                      <Text style={styles.cartName}>{line.ServiceName ?? 'N/A'}</Text>
+                      <Text style={styles.cartAmount}>{cartRowAmount(line)}</Text>
+                    </View>
+                  ))}
+                </ScrollView>
+              )}
+            </>
           )}
         </View>
       </ScrollView>
@@ -185,6 +198,7 @@ const styles = StyleSheet.create({
   timeText: { fontSize: 16, color: colors.text },
   addressBox: { borderWidth: 1, borderColor: colors.lineGrey, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 4 },
   addressPlaceholder: { padding: 12 },
+  boxFailed: { padding: 16, gap: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineGrey },
   entryText: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   entryAddress: { fontSize: 15, fontWeight: 'bold', color: colors.text },

@@ -1,6 +1,9 @@
 // The checkout's choice of address and the amounts it prints, as pure functions.
 import type { CartLine, SavedAddress } from '../../api/orders';
+import { groupedAmount } from '../amounts';
 import { calculateTotalPrice, formatAmount, lineQuantity } from '../cart/cartLogic';
+
+export { groupedAmount };
 
 /** The chosen address: its id (sent with the order) and its text (shown). */
 export type Selection = { id: number; text: string } | undefined;
@@ -32,13 +35,6 @@ export function keepListed(selection: Selection, addresses: readonly SavedAddres
 /** A cart row's right side: quantity, " x ", price. */
 export function cartRowAmount(line: Pick<CartLine, 'Quantity' | 'Price'>): string {
   return `${lineQuantity(line)} x ${formatAmount(line.Price)}`;
-}
-
-/** Two decimals with thousands separated by commas: 32867 prints as 32,867.00. */
-export function groupedAmount(value: number): string {
-  const [whole = '0', fraction = '00'] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${value < 0 ? '-' : ''}${grouped}.${fraction}`;
 }
 
 /** The bottom bar's total of the cart lines as the service holds them. */

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, json, queryOf, type FakeFetch } from '../../test/fakeFetch';
 import { advance, renderScreen } from '../../test/renderApp';
@@ -50,14 +50,37 @@ describe('order history', () => {
   });
 
   it.each([
-    ['an empty list', json({ status: true, response: [] }), 'No order history available.'],
-    ['status false', json({ status: false, message: 'No' }), 'Error: Exception: Failed to load order history'],
-    ['status 500', json({ status: true, response: [] }, 500), 'Error: Exception: Failed to load order history'],
-    ['a status that is a text', json({ status: 'true', response: [] }), 'Error: Expected "status" to be a boolean'],
-    ['no connection', new TypeError('Network request failed'), 'Error: Network request failed'],
-  ])('shows %s as a text', async (_, reply, text) => {
+    ['an empty list', json({ status: true, response: [] })],
+    ['no response', json({ status: true })],
+    ['a null response', json({ status: true, response: null })],
+  ])('shows %s as no history', async (_, reply) => {
     await open(reply);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('No order history available.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Error/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['status false', json({ status: false, message: 'No' }), 'Status Code: 200'],
+    ['status 500', json({ status: true, response: [] }, 500), 'Status Code: 500'],
+    ['a status that is a text', json({ status: 'true', response: [] }), 'Error: Expected "status" to be a boolean'],
+    ['a response that is no list', json({ status: true, response: 'none' }), 'Error: Expected response to be a list'],
+    ['no connection', new TypeError('Network request failed'), 'Error: Network request failed'],
+  ])('shows %s as the failure text with "Try again"; the reason goes to the console', async (_, reply, logged) => {
+    net.on('GetOrderHistoryDetails', reply, json({ status: true, response: [line('ORD1', 'Tap repair', 149, 1, 149)] }));
+    await renderScreen('OrderHistoryScreen');
+    await advance(0);
+    expect(screen.getByText('Error: Exception: Failed to load order history')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith(logged);
+    expect(screen.queryByTestId('placeholders')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByText('Order ID: ORD1')).toBeOnTheScreen();
+  });
+
+  it('prints totals with at most two decimals', async () => {
+    await open(json({ status: true, response: [line('ORD7', 'Sofa cleaning', 19.99, 1, 19.99), line('ORD7', 'Fan repair', 9.99, 1, 9.99)] }));
+    expect(screen.getByText('₹29.98')).toBeOnTheScreen();
+    expect(screen.getByText('₹19.99')).toBeOnTheScreen();
   });
 
   it('shows the placeholder while waiting, and asks with the text null without a stored id', async () => {

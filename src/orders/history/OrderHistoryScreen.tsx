@@ -2,15 +2,18 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { colors } from '../../ui/theme';
-import { groupOrders, realText, valueText, type OrderGroup } from './orderHistory';
-import { useOrderHistory } from './useOrderHistory';
+import { amountText, realAmountText } from '../amounts';
+import { valueText, type OrderGroup } from './orderHistory';
+import { useOrderHistoryScreen } from './useOrderHistoryScreen';
 
 export function OrderHistoryScreen() {
-  const state = useOrderHistory();
+  const history = useOrderHistoryScreen();
+  const { state } = history;
 
-  if (state.kind === 'waiting') {
+  if (state.kind === 'loading') {
     return (
       <Placeholders style={styles.placeholders}>
         {Array.from({ length: 5 }, (_, i) => (
@@ -22,26 +25,31 @@ export function OrderHistoryScreen() {
   if (state.kind === 'failed') {
     return (
       <View style={styles.centre}>
-        <Text style={styles.message}>Error: {state.text}</Text>
+        <LoadFailed message={`Error: ${history.failureText}`} onRetry={history.retry} retrying={history.retrying} />
       </View>
     );
   }
-  const orders = groupOrders(state.lines);
-  if (orders.length === 0) {
+  const stale = state.stale && <StaleNote onRetry={history.retry} />;
+  if (state.kind === 'empty') {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>No order history available.</Text>
+      <View style={styles.page}>
+        {stale}
+        <View style={styles.centre}>
+          <Text style={styles.message}>No order history available.</Text>
+        </View>
       </View>
     );
   }
   return (
-    <FlatList
-      data={orders}
-      keyExtractor={(order) => order.orderId}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => <OrderCard order={item} />}
-      style={styles.page}
-    />
+    <View style={styles.page}>
+      {stale}
+      <FlatList
+        data={history.orders}
+        keyExtractor={(order) => order.orderId}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <OrderCard order={item} />}
+      />
+    </View>
   );
 }
 
@@ -50,13 +58,13 @@ export function OrderCard({ order, children }: { order: OrderGroup; children?: R
     <View style={styles.card} testID="order-card">
       <Text style={styles.orderId}>Order ID: {order.orderId}</Text>
       {children}
-      {_buildDetailRow('Total Price:', `₹${realText(order.totalPrice)}`)}
+      {_buildDetailRow('Total Price:', `₹${realAmountText(order.totalPrice)}`)}
       {_buildDetailRow('Total Quantity:', `${order.totalQuantity} items`)}
       {order.lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {_buildDetailRow('Service:', line.ServiceName)}
           {_buildDetailRow('Company:', line.CompanyName)}
-          {_buildDetailRow('Price:', `₹${valueText(line.Price)}`)}
+          {_buildDetailRow('Price:', `₹${line.Price === undefined ? '' : amountText(line.Price)}`)}
           {_buildDetailRow('Quantity:', valueText(line.Quantity))}
           <View style={styles.divider} />
         </View>
@@ -77,7 +85,7 @@ export function _buildDetailRow(label: string, value: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.panelGrey },
+  page: { flex: 1, backgroundColor: colors.panelGrey },
   placeholders: { padding: 16, gap: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, color: colors.text, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import type { OrderLine } from '../../api/orders';
-import { groupOrders, realText, valueText } from './orderHistory';
+import { realAmountText } from '../amounts';
+import { groupOrders, valueText } from './orderHistory';
 
 const line = (OrderId: string, TotalPrice: number, Quantity: number, ServiceName = 'Service'): OrderLine => ({
   OrderId,
@@ -18,7 +19,7 @@ describe('grouping the order lines', () => {
     const [order, ...rest] = groupOrders([line('ORD1', 100, 1), line('ORD1', 250, 2)]);
     expect(rest).toEqual([]);
     expect(order).toMatchObject({ orderId: 'ORD1', totalPrice: 350, totalQuantity: 3 });
-    expect(realText(order!.totalPrice)).toBe('350.0');
+    expect(realAmountText(order!.totalPrice)).toBe('350.0');
   });
 
   it('keeps an order where it first occurs, even when its lines are apart', () => {
@@ -35,12 +36,20 @@ describe('grouping the order lines', () => {
     expect(valueText(order!.lines[0]!.Quantity)).toBe('2.7');
   });
 
+  it('adds the totals in paise: 19.99 and 9.99 make 29.98', () => {
+    const [order] = groupOrders([line('ORD1', 19.99, 1), line('ORD1', 9.99, 1)]);
+    expect(order!.totalPrice).toBe(29.98);
+    expect(realAmountText(order!.totalPrice)).toBe('29.98');
+  });
+
   it.each([
     [1200, '1200.0'],
     [99.5, '99.5'],
     [0, '0.0'],
+    [29.979999999999997, '29.98'],
+    [10.005, '10.01'],
   ])('prints the total %p as %p', (value, shown) => {
-    expect(realText(value)).toBe(shown);
+    expect(realAmountText(value)).toBe(shown);
   });
 
   it('gives no cards for no lines', () => {

@@ -1,35 +1,31 @@
 // The order history's grouping: one order per `OrderId`, in the order the ids first occur, with
 // its lines in reply order, its total price and its total quantity.
 import type { OrderLine } from '../../api/orders';
+import { fromPaise, toPaise } from '../amounts';
 
 export type OrderGroup = {
   orderId: string;
   lines: OrderLine[];
-  /** The sum of the lines' `TotalPrice`. */
+  /** The sum of the lines' `TotalPrice`, added up in whole paise. */
   totalPrice: number;
   /** The sum of the lines' `Quantity`, each cut to its integer part. */
   totalQuantity: number;
 };
 
 export function groupOrders(lines: readonly OrderLine[]): OrderGroup[] {
-  const groups = new Map<string, OrderGroup>();
+  const groups = new Map<string, { group: OrderGroup; paise: number }>();
   for (const line of lines) {
     const units = Math.trunc(line.Quantity);
-    const group = groups.get(line.OrderId);
-    if (group) {
-      group.lines.push(line);
-      group.totalPrice += line.TotalPrice;
-      group.totalQuantity += units;
+    const entry = groups.get(line.OrderId);
+    if (entry) {
+      entry.group.lines.push(line);
+      entry.paise += toPaise(line.TotalPrice);
+      entry.group.totalQuantity += units;
     } else {
-      groups.set(line.OrderId, { orderId: line.OrderId, lines: [line], totalPrice: line.TotalPrice, totalQuantity: units });
+      groups.set(line.OrderId, { group: { orderId: line.OrderId, lines: [line], totalPrice: 0, totalQuantity: units }, paise: toPaise(line.TotalPrice) });
     }
   }
-  return [...groups.values()];
-}
-
-/** A real number with at least one digit after the point: 1200 prints as 1200.0, 99.5 as 99.5. */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
+  return [...groups.values()].map(({ group, paise }) => ({ ...group, totalPrice: fromPaise(paise) }));
 }
 
 /** A value as received: an integer without decimals, a real number with its decimals, a text unchanged. */

@@ -1,57 +1,20 @@
 // A full-screen map on the device's position, with the place's address laid over it and a button
 // that finds the position again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { diag, errorText } from '../../api/diagnostics';
 import { links } from '../../config/links';
-import { platformLocation } from '../../platform/location';
-import { MapView, type LatLng, type MapHandle } from '../../platform/MapView';
+import { MapView } from '../../platform/MapView';
 import { Icon } from '../../ui/Icon';
-import { useAlive } from '../../ui/lifetime';
 import { colors } from '../../ui/theme';
-import { addressAt, FETCHING_LOCATION, locateForMap } from './liveLocation';
+import { useGoogleMapScreen } from './useGoogleMapScreen';
 
-/** Where the camera starts before the device's position is known. */
-export const START_POINT: LatLng = { latitude: 28.7041, longitude: 77.1025 };
+export { START_POINT } from './useGoogleMapScreen';
 
 export function GoogleMapScreen() {
-  const alive = useAlive();
   const apiKey = links().googleMapsApiKey;
-  const mapController = useRef<MapHandle | undefined>(undefined);
-  const [currentPoint, setCurrentPoint] = useState<LatLng>(START_POINT);
-  const [address, setAddress] = useState(FETCHING_LOCATION);
+  const { currentPoint, address, onReady, _getCurrentLocation } = useGoogleMapScreen();
   const [initial] = useState(currentPoint);
-
-  const _getAddressFromLatLng = useCallback(
-    async (latitude: number, longitude: number) => {
-      try {
-        const text = await addressAt(platformLocation, latitude, longitude);
-        if (alive()) setAddress(text);
-      } catch (error) {
-        diag(errorText(error));
-      }
-    },
-    [alive],
-  );
-
-  const _getCurrentLocation = useCallback(async () => {
-    const position = await locateForMap(platformLocation);
-    if (!position || !alive()) return;
-    setCurrentPoint(position);
-    mapController.current?.animateTo(position);
-    await _getAddressFromLatLng(position.latitude, position.longitude);
-  }, [alive, _getAddressFromLatLng]);
-
-  useEffect(() => {
-    // The state changes only once the position has been found.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _getCurrentLocation();
-  }, [_getCurrentLocation]);
-
-  const onReady = useCallback((handle: MapHandle) => {
-    mapController.current = handle;
-  }, []);
 
   return (
     <View style={styles.page}>

@@ -1,12 +1,16 @@
 // The live-location lookup that the home page and the checkout screen run: the device's position
-// as one line of text, or the text of what stopped it. It never fails to its caller.
-import { errorText } from '../../api/diagnostics';
+// as one line of text, or the text of what stopped it. It never fails to its caller, and it always
+// ends (the device layers put a time limit on every step that waits for the device).
+import { diag, errorText } from '../../api/diagnostics';
 import { platformLocation, type LocationDevice, type Place, type Position } from '../../platform/location';
+import { LocationUnavailable } from '../../platform/locationTypes';
 
 export const LOCATION_OFF = 'Please open Your device Location';
 export const PERMISSION_DENIED = 'Location permission denied.';
 export const PERMISSION_DENIED_FOREVER = 'Location permission permanently denied.';
 export const LOCATION_ERROR = 'Error fetching location: ';
+/** The place cannot be named in this build (no maps key, a refused key); the reason is the console's. */
+export const LOCATION_UNAVAILABLE = 'Location unavailable';
 /** Shown while no lookup has ended yet. */
 export const FETCHING_LOCATION = 'Fetching location...';
 
@@ -35,6 +39,10 @@ export async function fetchLiveLocation(device: LocationDevice = platformLocatio
     const position = await device.currentPosition();
     return await addressAt(device, position.latitude, position.longitude);
   } catch (error) {
+    if (error instanceof LocationUnavailable) {
+      diag(LOCATION_ERROR, errorText(error));
+      return LOCATION_UNAVAILABLE;
+    }
     return LOCATION_ERROR + errorText(error);
   }
 }

@@ -88,10 +88,19 @@ describe('map screen', () => {
     expect(screen.getByTestId('map-address')).toHaveTextContent('Brigade Road, Bengaluru, Karnataka, India');
   });
 
-  it('keeps "Fetching location..." when the service is off, and the last address when the geocoder fails', async () => {
+  it.each([
+    ['the service is off', () => mockDevice.isServiceEnabled.mockResolvedValueOnce(false)],
+    ['no position is found', () => mockDevice.currentPosition.mockRejectedValueOnce(new Error('No position was found in time.'))],
+    ['the place cannot be named', () => mockDevice.placesFromCoordinates.mockRejectedValueOnce(new Error('No Google Maps key is configured'))],
+  ])('ends "Fetching location..." with "Location unavailable" when %s', async (_, fail) => {
+    fail();
+    await renderScreen('GoogleMapScreen');
+    expect(screen.getByTestId('map-address')).toHaveTextContent('Location unavailable');
+  });
+
+  it('keeps the last address when a later locate or geocoding fails', async () => {
     mockDevice.isServiceEnabled.mockResolvedValueOnce(false);
     await renderScreen('GoogleMapScreen');
-    expect(screen.getByTestId('map-address')).toHaveTextContent('Fetching location...');
     expect(mockDevice.currentPosition).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Show my location' }));
     await advance(0);
@@ -101,5 +110,9 @@ describe('map screen', () => {
     await advance(0);
     expect(screen.getByTestId('map-address')).toHaveTextContent('MG Road, Bengaluru, Karnataka, India');
     expect(console.log).toHaveBeenCalledWith('Geocoder unavailable');
+    mockDevice.isServiceEnabled.mockResolvedValueOnce(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my location' }));
+    await advance(0);
+    expect(screen.getByTestId('map-address')).toHaveTextContent('MG Road, Bengaluru, Karnataka, India');
   });
 });

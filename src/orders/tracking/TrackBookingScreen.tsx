@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { colors } from '../../ui/theme';
-import { TabBar, useIsTab } from '../cart/TabBar';
+import { TabTitleBar, useIsTab } from '../../shell/TabTitleBar';
 import { OrderCard, _buildDetailRow } from '../history/OrderHistoryScreen';
 import { dayText, statusText } from './trackBooking';
 import { TRACKING_FAILED, useTrackBooking } from './useTrackBooking';
@@ -16,7 +16,7 @@ export function TrackBookingScreen() {
 
   return (
     <View style={styles.page} testID="track-booking">
-      {asTab && <TabBar title="Track Booking" />}
+      {asTab && <TabTitleBar title="Track Booking" route="TrackBookingScreen" />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
           mode="outlined"

@@ -20,12 +20,13 @@ import {
 import type { CategoryType, CompanyBanner, CompanyEntry, CompanyService } from '../../api/providers';
 import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
+import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { colors } from '../../ui/theme';
-import { filledStars, gridColumns, ratingOf, usableServiceId } from './companyPage';
-import { useCompanyPage, type CompanyVariant } from './useCompanyPage';
+import { filledStars, gridColumns, ratingOf, shownPrice, usableServiceId } from './companyPage';
+import { useCompanyScreen, type CompanyVariant } from './useCompanyScreen';
 
 export type CompanyLook = CompanyVariant & {
   /** A placeholder list while loading (company page) or a spinner (member page). */
@@ -48,18 +49,19 @@ const NAME_LINE = 17;
 const CARD_CHROME = { company: 2 * INSET + 4 + 2 * NAME_LINE + 2 * TARGET, member: 2 * NAME_LINE + NAME_LINE + TARGET };
 
 export function CompanyPage({ memberId, look }: { memberId: string; look: CompanyLook }) {
-  const page = useCompanyPage(memberId, look);
+  const page = useCompanyScreen(memberId, look);
   const { width, height } = useWindowDimensions();
+  const { state } = page;
 
-  if (page.isLoading) return look.loading === 'spinner' ? <Spinner /> : _buildShimmerLoading();
-  const details = page.companyDetails;
-  if (!details) {
+  if (state.kind === 'loading') return look.loading === 'spinner' ? <Spinner /> : _buildShimmerLoading();
+  if (state.kind !== 'data') {
     return (
-      <View style={styles.centre}>
-        <Text style={styles.plain}>Failed to load details.</Text>
+      <View style={styles.centre} testID="company-page-failed">
+        <LoadFailed message="Failed to load details." onRetry={page.fetchMemberDetails} retrying={page.retrying} />
       </View>
     );
   }
+  const details = state.data;
 
   const columns = gridColumns(width);
   const cellWidth = Math.floor((width - INSET * 2 - GAP * (columns - 1)) / columns);
@@ -69,6 +71,7 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
 
   const header = (
     <View>
+      {state.stale && <StaleNote onRetry={page.fetchMemberDetails} />}
       {look.banners && <BannerArea banners={details.CompanyBanner} page={page.currentBannerPage} width={width} />}
       {details.dt.map((entry, position) => (
         <EntryCard
@@ -91,6 +94,8 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
       key={`grid-${columns}`}
       testID="company-page"
       data={page.filteredServices}
+      // The rows draw again when a cart button turns busy or idle.
+      extraData={page.cartButtons}
       numColumns={columns}
       keyExtractor={(service, index) => `${String(service.ServiceId)}-${index}`}
       ListHeaderComponent={header}
@@ -108,6 +113,7 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
             imageHeight={imageHeight}
             onOpen={page.openService}
             onAddToCart={page.addToCart}
+            adding={page.isAdding(item)}
             onFeedback={page.openFeedback}
           />
         </View>
@@ -311,22 +317,25 @@ type CardProps = {
   imageHeight: number;
   onOpen: (service: CompanyService) => void;
   onAddToCart: (serviceId: number) => void;
+  /** This service's add to the cart is under way. */
+  adding: boolean;
   onFeedback: () => void;
 };
 
-const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOpen, onAddToCart, onFeedback }: CardProps) {
+const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOpen, onAddToCart, adding, onFeedback }: CardProps) {
   const serviceId = usableServiceId(service.ServiceId);
   const name = service.ServiceName ?? 'No Service Name';
   const open = () => onOpen(service);
   const cart = (
     <Pressable
       onPress={serviceId === undefined ? undefined : () => onAddToCart(serviceId)}
-      disabled={serviceId === undefined}
+      disabled={serviceId === undefined || adding}
       accessibilityRole="button"
       accessibilityLabel="Add to cart"
+      accessibilityState={{ busy: adding, disabled: serviceId === undefined || adding }}
       style={({ pressed }) => [styles.cartButton, pressed && styles.pressed]}
     >
-      <Icon name="cart-plus" size={22} color={colors.linkBlue} />
+      {adding ? <ActivityIndicator size="small" color={colors.linkBlue} /> : <Icon name="cart-plus" size={22} color={colors.linkBlue} />}
     </Pressable>
   );
   const query = (centred: boolean): ReactNode => (
@@ -348,7 +357,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
         <>
           <View style={styles.priceRow}>
             <Text style={styles.bold} numberOfLines={1}>
-              {service.Price ?? 'No Price'}
+              {service.Price === undefined ? 'No Price' : shownPrice(service.Price)}
             </Text>
             <Pressable onPress={onFeedback} accessibilityRole="link" style={styles.feedbackTarget}>
               <Text style={styles.link}>Feedback</Text>
@@ -363,7 +372,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
       ) : (
         <>
           <Text style={[styles.bold, styles.centreText, styles.priceLine]} numberOfLines={1}>
-            {service.Price ?? 'No Price Available'}
+            {service.Price === undefined ? 'No Price Available' : shownPrice(service.Price)}
           </Text>
           <View style={[styles.cardActions, styles.cardActionsCentred]}>
             {query(true)}

@@ -1,5 +1,5 @@
 import type { CompanyService } from '../../api/providers';
-import { filledStars, filterServices, gridColumns, nextBannerPage, queryServiceId, ratingOf, whatsappAddress } from './companyPage';
+import { filledStars, filterServices, gridColumns, keptChip, shownPrice, nextBannerPage, queryServiceId, ratingOf, whatsappAddress } from './companyPage';
 
 const services: CompanyService[] = [
   { ServiceId: 1, CategoryTypeId: 3 },
@@ -20,6 +20,17 @@ describe('chip filter', () => {
 
   it('compares ids by equality, so the text "3" is not the number 3', () => {
     expect(filterServices(services, [{ CategoryTypeId: '3' }], 1)).toEqual([]);
+  });
+});
+
+describe('the chip kept across a new reply', () => {
+  it.each([
+    ['ALL stays ALL', 0, 3, 0],
+    ['a chip the new reply still has', 3, 3, 3],
+    ['a chip past the new reply\'s chips falls back to ALL', 3, 2, 0],
+    ['no chips but ALL', 1, 0, 0],
+  ])('%s', (_, index, count, kept) => {
+    expect(keptChip(index, types.slice(0, count))).toBe(kept);
   });
 });
 
@@ -74,4 +85,17 @@ it.each([
   [undefined, undefined],
 ])('WhatsApp address of %p', (mobile, address) => {
   expect(whatsappAddress(mobile)).toBe(address);
+});
+
+describe('price shown', () => {
+  it.each([
+    ['499', '499'],
+    ['499.5', '499.5'],
+    ['19.99', '19.99'],
+    ['29.979999999999997', '29.98'],
+    ['₹ 1,299', '₹ 1,299'],
+    ['On inspection', 'On inspection'],
+  ])('%p as %p', (price, shown) => {
+    expect(shownPrice(price)).toBe(shown);
+  });
 });

@@ -61,3 +61,19 @@ export function phoneAddress(mobile: string | undefined): string | undefined {
   const number = (mobile ?? '').replace(/[^\d+]/g, '');
   return /\d/.test(number) ? `tel:${number}` : undefined;
 }
+
+/**
+ * The chip that stays selected after a new reply: the same position while the reply still has a
+ * chip there, otherwise "ALL".
+ */
+export function keptChip(index: number, types: readonly CategoryType[]): number {
+  return index >= 0 && index <= types.length ? index : 0;
+}
+
+/**
+ * A service's price as the page shows it: as the service sent it, except that a decimal number
+ * with more than two decimals (a binary fraction's tail, "29.979999999999997") is shown with two.
+ */
+export function shownPrice(price: string): string {
+  return /^\d+\.\d{3,}$/.test(price) ? Number(price).toFixed(2) : price;
+}

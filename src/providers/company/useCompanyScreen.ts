@@ -1,18 +1,22 @@
-// State and operations of the company page and of its member-page variant: the details fetch,
-// the user id, the chip filter, the banner timer, the cart button and the taps that open other
+// State and operations of the company page and of its member-page variant: the details read, the
+// user id, the chip filter, the banner timer, the cart button and the taps that open other
 // screens. The variant's differences come in as `CompanyVariant`.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { diag, errorText } from '../../api/diagnostics';
-import { getCompanyDetails, type CompanyDetails, type CompanyService } from '../../api/providers';
+import type { CompanyDetails, CompanyService } from '../../api/providers';
 import { ReplyShapeError } from '../../api/read';
 import type { RootNavigation } from '../../navigation';
 import { openExternal } from '../../platform/browser';
+import { loadState } from '../../queries/loadState';
+import { useCompanyDetails, type ReadFailure } from '../../queries/providers';
+import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
-import { useAlive, useInterval } from '../../ui/lifetime';
-import { addToCart as sendToCart, type CartCaller } from '../addToCart';
-import { filterServices, nextBannerPage, phoneAddress, queryServiceId, usableServiceId, whatsappAddress } from './companyPage';
+import { useInterval } from '../../ui/lifetime';
+import { useAddToCart, type CartCaller } from '../addToCart';
+import { useEachReply } from '../useEachReply';
+import { filterServices, keptChip, nextBannerPage, phoneAddress, queryServiceId, usableServiceId, whatsappAddress } from './companyPage';
 
 export type CompanyVariant = {
   caller: Extract<CartCaller, 'CompanyDetailsScreen' | 'MemberDetailScreen'>;
@@ -24,67 +28,64 @@ export type CompanyVariant = {
 
 export const BANNER_PERIOD_MS = 3000;
 
-export function useCompanyPage(memberId: string, variant: CompanyVariant) {
+const NO_SERVICES: readonly CompanyService[] = [];
+
+/** The console text of a failed details read ("Exception: ..." for a refusal, as the page has always written it). */
+function fetchError(failure: ReadFailure): string {
+  return failure.reason instanceof LoadError ? 'Exception: Failed to fetch details' : errorText(failure.reason);
+}
+
+export function useCompanyScreen(memberId: string, variant: CompanyVariant) {
   const navigation = useNavigation<RootNavigation>();
-  const alive = useAlive();
-  const [companyDetails, setCompanyDetails] = useState<CompanyDetails | undefined>();
-  const [isLoading, setIsLoading] = useState(true);
-  const [filteredServices, setFilteredServices] = useState<readonly CompanyService[]>([]);
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
   const [currentBannerPage, setCurrentBannerPage] = useState(0);
   // The cart button sends the id as loaded at the moment of the tap.
   const userId = useRef<number | undefined>(undefined);
-  const details = useRef<CompanyDetails | undefined>(undefined);
   const bannerPage = useRef(0);
+  const cart = useAddToCart(variant.caller);
 
-  const _loadUserId = useCallback(async () => {
-    const id = await loadUserId('userId:');
-    if (alive()) userId.current = id;
-  }, [alive]);
+  const _loadUserId = useCallback(() => {
+    void loadUserId('userId:').then((id) => {
+      userId.current = id;
+    });
+  }, []);
 
-  const fetchMemberDetails = useCallback(async () => {
-    try {
-      let raw = '';
-      const outcome = await getCompanyDetails(memberId, (reply) => {
-        raw = reply.body;
-      });
-      if (!alive()) return;
-      if (!outcome.ok) throw new Error('Exception: Failed to fetch details');
-      diag('Status Code: ', 200);
-      diag('Response Body: ', raw);
-      details.current = outcome.value;
-      setCompanyDetails(outcome.value);
-      setFilteredServices(outcome.value.dt4);
-      setIsLoading(false);
-      logServiceIds(outcome.value.dt4);
-    } catch (error) {
-      if (!alive()) return;
-      setIsLoading(false);
-      diag('Error fetching member details: ', errorText(error));
-    }
-  }, [alive, memberId]);
-
-  // Started once, when the page opens; both apply their results only after their replies.
+  // The page's two start steps, in the variant's order (the details read starts when it subscribes).
   useEffect(() => {
-    const steps = variant.userIdFirst ? [_loadUserId, fetchMemberDetails] : [fetchMemberDetails, _loadUserId];
-    for (const step of steps) void step();
+    if (variant.userIdFirst) _loadUserId();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const query = useCompanyDetails(memberId);
+  useEffect(() => {
+    if (!variant.userIdFirst) _loadUserId();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEachReply(query, {
+    data: (reply) => {
+      diag('Status Code: ', reply.status);
+      diag('Response Body: ', reply.body);
+      logServiceIds(reply.value.dt4);
+    },
+    error: (failure) => diag('Error fetching member details: ', fetchError(failure)),
+  });
+
+  const { data, status, error } = query;
+  const state = useMemo(() => loadState<CompanyDetails>({ data: data?.value, status, error }, () => false), [data, status, error]);
+  const companyDetails = data?.value;
+  const types = companyDetails?.dt2;
+  const services = companyDetails?.dt4 ?? NO_SERVICES;
+  const chip = keptChip(selectedCategoryIndex, types ?? []);
+  const filteredServices = useMemo(() => filterServices(services, types ?? [], chip), [services, types, chip]);
 
   // The tick keeps its own count, whatever page a swipe left on screen.
   useInterval(
     () => {
-      const count = details.current?.CompanyBanner.length ?? 0;
-      bannerPage.current = nextBannerPage(bannerPage.current, count);
+      bannerPage.current = nextBannerPage(bannerPage.current, companyDetails?.CompanyBanner.length ?? 0);
       setCurrentBannerPage(bannerPage.current);
     },
     variant.banners ? BANNER_PERIOD_MS : null,
   );
-
-  const selectCategory = (index: number) => {
-    setSelectedCategoryIndex(index);
-    setFilteredServices(filterServices(companyDetails?.dt4 ?? [], companyDetails?.dt2 ?? [], index));
-  };
 
   const openService = (service: CompanyService) => {
     diag('Member ID: ', memberId);
@@ -93,14 +94,17 @@ export function useCompanyPage(memberId: string, variant: CompanyVariant) {
     if (serviceId !== undefined) navigation.push('ServiceDetailsScreenrq', { memberId, serviceId });
   };
 
-  const addToCart = (serviceId: number) =>
-    sendToCart(navigation, variant.caller, { serviceId, memberId, userId: userId.current }, alive);
-
-  const openFeedback = () => navigation.push('FeedbackScreen', { memberId });
+  const addToCart = (serviceId: number) => void cart.add({ serviceId, memberId, userId: userId.current });
+  const isAdding = (service: CompanyService) => {
+    const serviceId = usableServiceId(service.ServiceId);
+    return serviceId !== undefined && cart.busy(serviceId);
+  };
+  // Changes whenever a cart button turns busy or idle, so that the grid draws those cards again.
+  const cartButtons = filteredServices.filter(isAdding).map((service) => String(service.ServiceId)).join(',');
 
   /** The "Query" chip of the company entry at `position` of `dt`. */
   const openQuery = (position: number) => {
-    const serviceId = queryServiceId(companyDetails?.dt4 ?? [], position);
+    const serviceId = queryServiceId(services, position);
     diag('Member ID: ', memberId);
     diag('Service ID: ', serviceId ?? null);
     if (serviceId === undefined) {
@@ -123,15 +127,18 @@ export function useCompanyPage(memberId: string, variant: CompanyVariant) {
 
   return {
     memberId,
-    companyDetails,
-    isLoading,
+    state,
+    retrying: query.isFetching,
+    fetchMemberDetails: () => void query.refetch(),
     filteredServices,
-    selectedCategoryIndex,
+    selectedCategoryIndex: chip,
     currentBannerPage,
-    selectCategory,
+    selectCategory: setSelectedCategoryIndex,
     openService,
     addToCart,
-    openFeedback,
+    isAdding,
+    cartButtons,
+    openFeedback: () => navigation.push('FeedbackScreen', { memberId }),
     openQuery,
     openWhatsApp,
     callPhone,

@@ -1,0 +1,8 @@
+// Sign-out: nothing read for the customer stays behind, in memory or on the device.
+import { forgetKeptCatalogue } from './keep';
+import { clearQueries } from './queryClient';
+
+export async function forgetCachedData(): Promise<void> {
+  clearQueries();
+  await forgetKeptCatalogue();
+}

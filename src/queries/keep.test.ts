@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { forgetCachedData } from './forget';
+import { keepCatalogue, KEPT_KEY, resetKeeping } from './keep';
+import { clearQueries, createQueryClient, queryClient } from './queryClient';
+
+const keptKeys = async () => {
+  const text = await AsyncStorage.getItem(KEPT_KEY);
+  if (text === null) return null;
+  const kept = JSON.parse(text) as { clientState: { queries: { queryKey: unknown[] }[] } };
+  return kept.clientState.queries.map((query) => query.queryKey);
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetKeeping();
+  clearQueries();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  resetKeeping();
+  jest.useRealTimers();
+});
+
+describe('the catalogue kept on the device', () => {
+  it('keeps successful catalogue reads only: nothing personal, no failures', async () => {
+    const client = queryClient();
+    await keepCatalogue(client);
+    client.setQueryData(['catalogue', 'categories'], [{ CategoryId: 1 }]);
+    client.setQueryData(['cart', 7], [{ CartId: 3 }]);
+    client.setQueryData(['profile', 7], { Name: 'Asha' });
+    await client.prefetchQuery({ queryKey: ['catalogue', 'news'], queryFn: () => Promise.reject(new Error('down')) });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(await keptKeys()).toEqual([['catalogue', 'categories']]);
+  });
+
+  it('comes back at the next start, and sign-out forgets it', async () => {
+    await keepCatalogue(queryClient());
+    queryClient().setQueryData(['catalogue', 'banners'], [{ BannerName: 'Clean' }]);
+    await jest.advanceTimersByTimeAsync(1500);
+
+    // A new start: a fresh cache restores what was kept.
+    resetKeeping();
+    const next = createQueryClient();
+    await keepCatalogue(next);
+    expect(next.getQueryData(['catalogue', 'banners'])).toEqual([{ BannerName: 'Clean' }]);
+
+    await forgetCachedData();
+    expect(await AsyncStorage.getItem(KEPT_KEY)).toBeNull();
+    expect(queryClient().getQueryData(['catalogue', 'banners'])).toBeUndefined();
+  });
+});

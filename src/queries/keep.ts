@@ -1,0 +1,68 @@
+// Keeping the public catalogue on the device between starts, so that a start on a dead line still
+// shows the last catalogue (with a note that it may be out of date) and refreshes it when the line
+// comes back. Only reads under the 'catalogue' key are kept: nothing personal (cart, orders,
+// profile, addresses) is ever written to the device.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { persistQueryClient } from '@tanstack/react-query-persist-client';
+import type { Query, QueryClient } from '@tanstack/react-query';
+
+import { diag, errorText } from '../api/diagnostics';
+import { KEEP_MS } from './queryClient';
+
+/** The key of the kept catalogue in the key-value store. */
+export const KEPT_KEY = 'keptCatalogue';
+/** Changes whenever the kept shape changes, so that an older copy is dropped instead of misread. */
+const BUSTER = 'catalogue-1';
+
+function createPersister() {
+  return createAsyncStoragePersister({
+    storage: AsyncStorage,
+    key: KEPT_KEY,
+    throttleTime: 1000,
+    // A catalogue too large for the store is not kept, rather than failing every later write.
+    retry: () => undefined,
+  });
+}
+
+export function isKept(query: Pick<Query, 'queryKey' | 'state'>): boolean {
+  return query.queryKey[0] === 'catalogue' && query.state.status === 'success';
+}
+
+let restoring: Promise<void> | undefined;
+let stop: (() => void) | undefined;
+
+/**
+ * Restores the kept catalogue into `client` and keeps it up to date from then on; resolves once
+ * the restore has ended (whatever its outcome). Safe to call often.
+ */
+export function keepCatalogue(client: QueryClient): Promise<void> {
+  if (!restoring) {
+    const [unsubscribe, restored] = persistQueryClient({
+      queryClient: client,
+      persister: createPersister(),
+      maxAge: KEEP_MS,
+      buster: BUSTER,
+      dehydrateOptions: { shouldDehydrateQuery: isKept },
+    });
+    stop = unsubscribe;
+    restoring = restored.catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)));
+  }
+  return restoring;
+}
+
+/** Removes the kept catalogue from the device (sign-out). The cache in memory is the caller's. */
+export async function forgetKeptCatalogue(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(KEPT_KEY);
+  } catch (error) {
+    diag('Kept catalogue not removed: ', errorText(error));
+  }
+}
+
+/** For tests: the next keepCatalogue restores again. */
+export function resetKeeping(): void {
+  stop?.();
+  stop = undefined;
+  restoring = undefined;
+}
