@@ -75,8 +75,10 @@ const ENDLESS = '[data-testid="news-ticker"]';
 
 /**
  * Runs in every document before the app: notes when the document last changed (nodes, attributes
- * such as the style an animation steps, text) or anything in it scrolled. A text, so that the
- * tests' compiler leaves the page's code as it is.
+ * such as the style an animation steps, text) or anything in it scrolled, and counts a CSS
+ * transition or animation that will end (a carousel's turn) as change while it runs; endless
+ * ones (a loading sweep, a spinner) do not count. A text, so that the tests' compiler leaves the
+ * page's code as it is.
  */
 const STILLNESS_SCRIPT = `(() => {
   let last = performance.now();
@@ -93,6 +95,9 @@ const STILLNESS_SCRIPT = `(() => {
     value: () => {
       if (document.fonts.status !== 'loaded') return 0;
       if (Array.from(document.images).some((image) => !image.complete)) return 0;
+      const ending = document.getAnimations().some((animation) =>
+        animation.playState === 'running' && animation.effect && animation.effect.getComputedTiming().endTime !== Infinity);
+      if (ending) moved();
       return performance.now() - last;
     },
   });

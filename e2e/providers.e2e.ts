@@ -107,7 +107,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await page.getByRole('button', { name: 'Submit Request' }).click();
   const refused = dialogWith('Massage must not be empty.');
   await refused.waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-service-query-refused.png');
   await closeWithOk(refused);
   await fillForm({ massage: 'Can you come on Saturday morning?' });
@@ -208,7 +208,7 @@ test('a company page that fails to load says so, and "Try again" loads it', asyn
   await retry.waitFor();
   expect(await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).count()).toBe(0);
   expect(tries).toBe(1);
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-company-failed.png');
 
   await page.unroute(failing);

@@ -1,19 +1,19 @@
-// `npm test`: the type-check, ESLint, the app's Jest tests and the service's tests side by side,
-// then the browser tests. A step that runs beside others has its output printed whole when it
-// ends; each step's time is printed as it ends and again in the summary. The browser tests run
-// only when the other steps passed; the run fails when any step failed.
+// `npm test`: the type-check, ESLint, the app's Jest tests, the service's tests and the browser
+// tests, side by side. Each step's output is printed whole when it ends, with its time; a summary
+// gives every step's time at the end, and the run fails when any step failed.
 //
-// `npm test -- --serial` runs the steps one after the other, each printing as it goes.
+// `npm test -- --serial` runs the steps one after the other in that order, each printing as it
+// goes, and stops at the first that fails.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
-const SIDE_BY_SIDE = [
+const STEPS = [
   ['type-check', 'typecheck'],
   ['ESLint', 'lint'],
   ['Jest (src/)', 'test:unit'],
   ['service tests', 'test:server'],
+  ['browser tests', 'test:e2e'],
 ];
-const LAST = ['browser tests', 'test:e2e'];
 
 const serial = process.argv.includes('--serial');
 const running = new Set();
@@ -35,6 +35,7 @@ function step([title, script], { buffer }) {
   if (buffer) {
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
+    console.log(`== ${title} (npm run ${script}) started`);
   } else {
     console.log(`\n== ${title} (npm run ${script})`);
   }
@@ -71,13 +72,14 @@ const started = Date.now();
 let ok;
 if (serial) {
   ok = true;
-  for (const entry of [...SIDE_BY_SIDE, LAST]) {
+  for (const entry of STEPS) {
     ok = await step(entry, { buffer: false });
     if (!ok) break;
   }
 } else {
-  const results = await Promise.all(SIDE_BY_SIDE.map((entry) => step(entry, { buffer: true })));
-  ok = results.every(Boolean) && (await step(LAST, { buffer: false }));
+  // The longest step first: the browser tests' export then starts before the others load the CPU.
+  const results = await Promise.all([...STEPS].reverse().map((entry) => step(entry, { buffer: true })));
+  ok = results.every(Boolean);
 }
 
 console.log('\n== npm test, the time of each step');
