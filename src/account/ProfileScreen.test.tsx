@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { photoFiles } from '../platform/files';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
+import { STALE_TEXT } from '../ui/LoadFailed';
+import { PROFILE_LOAD_FAILED } from './profile';
 
 // The profile screen never reads a device file; the mock shows it.
 jest.mock('../platform/files', () => ({
@@ -71,13 +73,46 @@ describe('profile screen', () => {
     ['status 500', { status: 500, body: 'Server down' }, ['Failed to fetch user data: 500', 'Error Response: Server down']],
     ['no connection', new TypeError('Network request failed'), ['Error fetching user data: Network request failed']],
     ['a reply that is a list', json([RECORD]), ['Error fetching user data: Expected reply to be an object']],
-  ])('writes %s to the console only; the screen keeps its photo-less look', async (_, reply, expected) => {
-    net.on('GetUserById', reply);
+    ['an object without any field of the record', json({ message: 'ok', status: true }), ['Error fetching user data: Expected the reply to hold the customer record']],
+  ])('after %s says the profile could not be loaded, writes why to the console, and "Try again" loads it', async (_, reply, expected) => {
+    net.on('GetUserById', reply, json(RECORD));
     await renderScreen('ProfileScreen');
     expect(lines().slice(1)).toEqual(expected);
-    expect(screen.getByRole('header', { name: 'Guest User' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('avatar-person')).not.toBeOnTheScreen();
+    expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Guest User' })).not.toBeOnTheScreen();
+    // The boxes stay usable.
     expect(screen.getAllByRole('button', { name: /View Details|Manage Settings|Change Password|Profile Update/ })).toHaveLength(4);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(net.to('GetUserById')).toHaveLength(2);
+    expect(screen.queryByText(PROFILE_LOAD_FAILED)).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+  });
+
+  it('shows placeholders named "Loading" while the record is on its way, and the boxes meanwhile', async () => {
+    const held = net.hold('GetUserById');
+    await renderScreen('ProfileScreen');
+    // (The placeholders are one element named "Loading", found by that name.)
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /, / })).toHaveLength(4);
+    held.release(json(RECORD));
+    await advance(0);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+  });
+
+  it('keeps the record it has, with a note, when a later refresh fails', async () => {
+    net.on('GetUserById', json(RECORD), new TypeError('Network request failed'));
+    await renderScreen('ProfileScreen');
+    // The editor asks again as it opens; the line has dropped by then.
+    await fireEvent.press(screen.getByRole('button', { name: 'Profile Update, Profile Update' }));
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    expect(net.to('GetUserById')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Asha Verma' })).toBeOnTheScreen();
+    expect(screen.getByText(STALE_TEXT)).toBeOnTheScreen();
   });
 
   it('sends nothing without a stored id and shows the guest look with its four boxes', async () => {
@@ -100,7 +135,7 @@ describe('profile screen', () => {
     expect(titles()).toEqual(['Profile', title]);
   });
 
-  it('loads the record again when the customer comes back from the editor', async () => {
+  it('shows the record the editor loaded when the customer comes back from it', async () => {
     net.on('GetUserById', json(RECORD), json({ ...RECORD, Image: 'https://service.test/uploads/new.png' }));
     await renderScreen('ProfileScreen');
     await fireEvent.press(screen.getByRole('button', { name: 'Profile Update, Profile Update' }));

@@ -1,17 +1,16 @@
 // The customer's account overview: the photo, the name, and four boxes leading to the editor,
 // the change of password and the offers.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Customer } from '../api/account';
 import type { RouteName } from '../navigation';
-import { loadUserId } from '../session/loadUserId';
 import { Icon, type IconName } from '../ui/Icon';
-import { useAlive } from '../ui/lifetime';
+import { LoadFailed, StaleNote } from '../ui/LoadFailed';
+import { Block, Placeholders } from '../ui/placeholders';
 import { colors } from '../ui/theme';
-import { ProfileAvatar } from './ProfileAvatar';
-import { fetchUserData } from './userData';
+import { contactLine, displayName, PROFILE_LOAD_FAILED, type ProfileLoad } from './profile';
+import { AVATAR_RADIUS, ProfileAvatar } from './ProfileAvatar';
+import { useProfileScreen } from './useProfileScreen';
 
 type Box = { icon: IconName; title: string; subtitle: string; route: RouteName };
 
@@ -22,45 +21,13 @@ const BOXES: readonly Box[] = [
   { icon: 'login', title: 'Profile Update', subtitle: 'Profile Update', route: 'UpdateProfileScreen' },
 ];
 
-/** The record's name, or "Guest User" when there is none to show. */
-export function displayName(record: Customer | undefined): string {
-  const name = record ? `${record.Name.trim()} ${record.LastName.trim()}`.trim() : '';
-  return name || 'Guest User';
-}
-
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const alive = useAlive();
-  const [record, setRecord] = useState<Customer | undefined>();
-
-  const _fetchUserData = useCallback(
-    async (id: number) => {
-      const loaded = await fetchUserData(id);
-      if (loaded && alive()) setRecord(loaded);
-    },
-    [alive],
-  );
-
-  // Loaded when the screen opens, and again when the customer comes back to it (from the
-  // editor, for one), so the photo and the name shown are the stored ones.
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        const id = await loadUserId(null);
-        if (id !== undefined) await _fetchUserData(id);
-      })();
-    }, [_fetchUserData]),
-  );
-
-  const contact = record ? [record.Mobile, record.Email].filter((text) => text.trim() !== '').join('  ·  ') : '';
+  const { load, retrying, retry } = useProfileScreen();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
-      <ProfileAvatar photo={record?.Image} />
-      <Text style={styles.name} accessibilityRole="header">
-        {displayName(record)}
-      </Text>
-      {contact ? <Text style={styles.contact}>{contact}</Text> : null}
+      <Head load={load} retrying={retrying} retry={retry} />
       <View style={styles.boxes}>
         {BOXES.map((box) => (
           <Pressable
@@ -84,9 +51,37 @@ export function ProfileScreen() {
   );
 }
 
+/** The photo and the name above the boxes, as far as the record has been loaded. */
+function Head({ load, retrying, retry }: { load: ProfileLoad; retrying: boolean; retry: () => void }) {
+  if (load.kind === 'loading') {
+    return (
+      <Placeholders style={styles.head}>
+        <Block width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} radius={AVATAR_RADIUS} />
+        <Block width={140} height={18} radius={4} style={styles.nameBlock} />
+      </Placeholders>
+    );
+  }
+  if (load.kind === 'failed') return <LoadFailed message={PROFILE_LOAD_FAILED} onRetry={retry} retrying={retrying} style={styles.failed} />;
+  const record = load.kind === 'data' ? load.record : undefined;
+  const contact = contactLine(record);
+  return (
+    <View>
+      {load.kind === 'data' && load.stale && <StaleNote onRetry={retry} />}
+      <ProfileAvatar photo={record?.Image} />
+      <Text style={styles.name} accessibilityRole="header">
+        {displayName(record)}
+      </Text>
+      {contact ? <Text style={styles.contact}>{contact}</Text> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { paddingTop: 24, paddingBottom: 32, paddingHorizontal: 16 },
+  head: { alignItems: 'center' },
+  nameBlock: { marginTop: 12 },
+  failed: { paddingVertical: 16 },
   name: { marginTop: 10, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text },
   contact: { marginTop: 4, textAlign: 'center', fontSize: 14, color: colors.textMuted },
   boxes: { marginTop: 20, gap: 12 },

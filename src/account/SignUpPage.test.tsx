@@ -96,7 +96,9 @@ describe('signing in', () => {
     await advance(0);
     expect(net.sent[0]!.url).toContain('/Login?Mobile=9876543210&Password=Demo%402026&key=');
     expect(await storedSession()).toEqual({ isLoggedIn: true, userId: 12 });
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toEqual([
+    // (The kept catalogue is written beside the session; only the session's writes are counted.)
+    const sessionWrites = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === 'userId' || key === 'isLoggedIn');
+    expect(sessionWrites).toEqual([
       ['userId', '12'],
       ['isLoggedIn', 'true'],
     ]);
@@ -131,6 +133,37 @@ describe('signing in', () => {
     answer({ status: 401, headers: { get: () => null }, arrayBuffer: async () => new ArrayBuffer(0) });
     await advance(0);
     expect(screen.queryByTestId('login-busy')).not.toBeOnTheScreen();
+  });
+
+  it('sends one Login however often "Login" is tapped while it is on its way, and opens one shell', async () => {
+    const held = net.hold('Login');
+    await fillIn('9876543210', 'secret');
+    for (let tap = 0; tap < 3; tap++) {
+      await tapLogin();
+      await advance(100);
+    }
+    expect(held.waiting).toBe(1);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeBusy();
+    // Further taps do nothing at all: no check, no warning.
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    held.release(json({ response: [{ Id: 12, Message: 'Welcome back, Asha!' }] }));
+    await advance(0);
+    expect(net.to('Login')).toHaveLength(1);
+    expect(screen.getAllByRole('alert', { name: /^Success\./ })).toHaveLength(1);
+    expect(screen.getAllByRole('tab', { name: 'Home', ...BELOW })).toHaveLength(1);
+  });
+
+  it('can be sent again once a failed sign-in has ended', async () => {
+    net.on('Login', { status: 500, body: 'oops' }, json({ response: [{ Id: 12, Message: 'Welcome back' }] }));
+    await fillIn('9876543210', 'secret');
+    await tapLogin();
+    await advance(0);
+    expect(dialog('Error').getByText('Failed to log in. Please try again.')).toBeOnTheScreen();
+    await advance(3100);
+    await tapLogin();
+    await advance(0);
+    expect(net.to('Login')).toHaveLength(2);
+    expect(dialog('Success').getByText('Welcome back')).toBeOnTheScreen();
   });
 
   it('signs in even when the welcome text is missing, and then shows the error above the shell', async () => {

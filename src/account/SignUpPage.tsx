@@ -1,77 +1,33 @@
 // The sign-in screen: mobile number and password, checked only when "Login" is tapped.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
 
-import { login as sendLogin, throttleMessage } from '../api/account';
-import { diag, errorText } from '../api/diagnostics';
-import type { RootStackParamList } from '../navigation';
-import { writeLoginFlag, writeUserId } from '../session/session';
-import { showMessage } from '../ui/dialogs';
+import type { RootScreenProps } from '../navigation';
 import { FormField } from '../ui/FormField';
 import { pictures } from '../ui/pictures';
 import { ACCENT, colors, TEXT_DARK } from '../ui/theme';
 import { passwordEye } from './passwordEye';
 import { TermsCheckbox } from './TermsCheckbox';
-import { digitsOnly, validateMobile, validatePassword } from './validators';
+import { useSignUpPage } from './useSignUpPage';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SignUpPage'>;
-
-type FieldErrors = { mobile?: string; password?: string };
+type Props = RootScreenProps<'SignUpPage'>;
 
 export function SignUpPage({ navigation }: Props) {
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [snackbar, setSnackbar] = useState<string | undefined>();
-
-  const login = async () => {
-    setBusy(true);
-    const Mobile = mobile.trim();
-    const Password = password.trim();
-    if (!Mobile || !Password) {
-      setBusy(false);
-      setSnackbar('Please fill in all fields');
-      return;
-    }
-    try {
-      const outcome = await sendLogin(Mobile, Password);
-      setBusy(false);
-      if (!outcome.ok) {
-        const message = throttleMessage(outcome) ?? 'Failed to log in. Please try again.';
-        showMessage(navigation, { title: 'Error', message, autoCloseMs: 3000 });
-        return;
-      }
-      const { Id, Message } = outcome.value;
-      await writeUserId(Id);
-      await writeLoginFlag(true);
-      navigation.replace('Navigationscreen');
-      if (typeof Message !== 'string') throw new TypeError('The sign-in reply has no message text');
-      showMessage(navigation, { title: 'Success', message: Message, autoCloseMs: 3000 });
-    } catch (error) {
-      diag('Error: ', errorText(error));
-      setBusy(false);
-      showMessage(navigation, { title: 'Error', message: 'An error occurred. Please try again later.', autoCloseMs: 3000 });
-    }
-  };
-
-  const onLoginPressed = () => {
-    const found: FieldErrors = { mobile: validateMobile(mobile), password: validatePassword(password) };
-    setErrors(found);
-    if (found.mobile || found.password) {
-      showMessage(navigation, { title: 'Warning', message: 'Please fill in all fields correctly.', autoCloseMs: 3000 });
-      return;
-    }
-    if (!termsAccepted) {
-      showMessage(navigation, { title: 'Warning', message: 'Please accept terms and conditions.', autoCloseMs: 3000 });
-      return;
-    }
-    void login();
-  };
+  const {
+    mobile,
+    setMobile,
+    password,
+    setPassword,
+    termsAccepted,
+    toggleTerms,
+    passwordVisible,
+    togglePasswordVisible,
+    busy,
+    errors,
+    snackbar,
+    closeSnackbar,
+    onLoginPressed,
+  } = useSignUpPage(navigation);
 
   return (
     <ImageBackground source={pictures['assets/image/background.png']} resizeMode="cover" style={styles.fill}>
@@ -90,7 +46,7 @@ export function SignUpPage({ navigation }: Props) {
             label="Mobile Number"
             icon="phone"
             value={mobile}
-            onChangeText={(text) => setMobile(digitsOnly(text, 10))}
+            onChangeText={setMobile}
             keyboardType="phone-pad"
             maxLength={10}
             error={errors.mobile}
@@ -102,19 +58,19 @@ export function SignUpPage({ navigation }: Props) {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={!passwordVisible}
-            right={passwordEye(passwordVisible, () => setPasswordVisible((visible) => !visible))}
+            right={passwordEye(passwordVisible, togglePasswordVisible)}
             error={errors.password}
             testID="password"
           />
 
-          <TermsCheckbox checked={termsAccepted} onToggle={() => setTermsAccepted((accepted) => !accepted)} color={TEXT_DARK} style={styles.termsRow} />
+          <TermsCheckbox checked={termsAccepted} onToggle={toggleTerms} color={TEXT_DARK} style={styles.termsRow} />
 
           <Pressable
             style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
             onPress={onLoginPressed}
             accessibilityRole="button"
             accessibilityLabel="Login"
-            accessibilityState={{ busy }}
+            aria-busy={busy}
             testID="login-button"
           >
             {busy ? (
@@ -141,7 +97,7 @@ export function SignUpPage({ navigation }: Props) {
           </View>
         </View>
       </ScrollView>
-      <Snackbar visible={snackbar !== undefined} onDismiss={() => setSnackbar(undefined)} duration={3000}>
+      <Snackbar visible={snackbar !== undefined} onDismiss={closeSnackbar} duration={3000}>
         {snackbar ?? ''}
       </Snackbar>
     </ImageBackground>

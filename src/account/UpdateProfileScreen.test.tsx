@@ -5,6 +5,7 @@ import { picturePicker } from '../platform/imagePicker';
 import { bodyOf, installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, dialog, openDialogs, renderScreen } from '../test/renderApp';
 import { PHOTO_BYTE_LIMIT } from './profilePhoto';
+import { PROFILE_LOAD_FAILED } from './profile';
 import { NOT_LOADED, PHOTO_TOO_LARGE, PHOTO_UNREADABLE } from './useUpdateProfileScreen';
 
 jest.mock('../platform/imagePicker', () => ({ picturePicker: { pickFromGallery: jest.fn() } }));
@@ -68,18 +69,54 @@ describe('loading', () => {
     expect(screen.getByTestId('avatar-photo')).toHaveProp('source', { uri: RECORD.Image });
   });
 
+  it('shows placeholders named "Loading" in place of the form while the record is on its way', async () => {
+    const held = net.hold('GetUserById');
+    await renderScreen('UpdateProfileScreen');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('save-button')).not.toBeOnTheScreen();
+    held.release(json(RECORD));
+    await advance(0);
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('name')).toHaveDisplayValue('Asha');
+  });
+
   it.each([
-    ['a failed load', { status: 500, body: 'down' }, { isLoggedIn: true, userId: 7 }],
-    ['no stored id', json(RECORD), {}],
-  ])('refuses to save after %s rather than overwrite the record with empty values', async (_, reply, session) => {
-    net.on('GetUserById', reply);
-    await renderScreen('UpdateProfileScreen', undefined, session);
+    ['status 500', { status: 500, body: 'down' }, ['Failed to fetch user data: 500', 'Error Response: down']],
+    ['no connection', new TypeError('Network request failed'), ['Error fetching user data: Network request failed']],
+    ['JSON null', { status: 200, body: 'null' }, ['Error fetching user data: Expected reply to be an object']],
+  ])('after %s says the profile could not be loaded, offers no form to save, and "Try again" fills it', async (_, reply, expected) => {
+    net.on('GetUserById', reply, json(RECORD));
+    await renderScreen('UpdateProfileScreen');
+    expect(lines().slice(1)).toEqual(expected);
+    expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('save-button')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.getByTestId('name')).toHaveDisplayValue('Asha');
+    await save();
+    expect(net.to('UpdateUserProfile')).toHaveLength(1);
+  });
+
+  it('refuses to save without a stored id rather than overwrite a record with empty values', async () => {
+    await renderScreen('UpdateProfileScreen', undefined, {});
+    expect(net.to('GetUserById')).toEqual([]);
     for (const [testID, text] of [['name', 'Asha'], ['email', 'a@b.c'], ['mobile', '9876543210']]) {
       await fireEvent.changeText(screen.getByTestId(testID!), text!);
     }
     await save();
     expect(dialog('Error').getByText(NOT_LOADED)).toBeOnTheScreen();
     expect(net.to('UpdateUserProfile')).toEqual([]);
+  });
+
+  it('leaves what the customer typed alone when the record is refreshed', async () => {
+    net.on('GetUserById', json(RECORD), json({ ...RECORD, Name: 'Asha (stored)' }));
+    await renderScreen('UpdateProfileScreen');
+    await fireEvent.changeText(screen.getByTestId('name'), 'Asha Rani');
+    await save();
+    // A saved record is read again (for the profile screen below); the form keeps what was typed.
+    expect(net.to('GetUserById')).toHaveLength(2);
+    expect(screen.getByTestId('name', BELOW)).toHaveDisplayValue('Asha Rani');
   });
 });
 
@@ -115,16 +152,17 @@ describe('saving', () => {
   });
 
   it.each([
-    ['status 500 with a text body', 'Error', 'Database is locked', { status: 500, body: 'Database is locked', contentType: 'text/plain; charset=utf-8' }],
-    ['status 409 with a message', 'Error', 'This mobile number belongs to another account.', json({ message: 'This mobile number belongs to another account.' }, 409)],
-    ['status 200 with a text body', 'Success', 'Saved', { status: 200, body: 'Saved', contentType: 'text/plain; charset=utf-8' }],
-    ['no connection', 'Error', 'Failed to update profile. Please try again.', new TypeError('Network request failed')],
-  ])('after %s closes the spinner and shows a dialog "%s" with "%s"', async (_, title, text, reply) => {
+    ['status 500 with a text body', 'Error', 'Database is locked', { status: 500, body: 'Database is locked', contentType: 'text/plain; charset=utf-8' }, 1],
+    ['status 409 with a message', 'Error', 'This mobile number belongs to another account.', json({ message: 'This mobile number belongs to another account.' }, 409), 1],
+    ['status 200 with a text body', 'Success', 'Saved', { status: 200, body: 'Saved', contentType: 'text/plain; charset=utf-8' }, 2],
+    ['no connection', 'Error', 'Failed to update profile. Please try again.', new TypeError('Network request failed'), 1],
+  ])('after %s closes the spinner and shows a dialog "%s" with "%s"; the record is read %s time(s) in all', async (_, title, text, reply, reads) => {
     net.on('UpdateUserProfile', reply);
     await renderScreen('UpdateProfileScreen');
     await save();
     expect(dialog(title).getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar', BELOW)).not.toBeOnTheScreen();
+    expect(net.to('GetUserById')).toHaveLength(reads);
   });
 
   it('blocks the screen with a spinner and sends one save however often "Save" is tapped', async () => {

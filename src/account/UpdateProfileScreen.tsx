@@ -5,15 +5,27 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AnyNavigation } from '../navigation';
 import { FormField } from '../ui/FormField';
 import { Icon } from '../ui/Icon';
+import { LoadFailed, StaleNote } from '../ui/LoadFailed';
+import { Block, Placeholders } from '../ui/placeholders';
 import { colors } from '../ui/theme';
 import { accentButtonText } from './formFields';
-import { ProfileAvatar } from './ProfileAvatar';
+import { PROFILE_LOAD_FAILED } from './profile';
+import { AVATAR_RADIUS, ProfileAvatar } from './ProfileAvatar';
 import { useUpdateProfileScreen } from './useUpdateProfileScreen';
 
 export function UpdateProfileScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const form = useUpdateProfileScreen(navigation);
-  const { fields, setField, errors } = form;
+  const { fields, setField, errors, load } = form;
+
+  if (load.kind === 'loading') return <FormPlaceholders />;
+  if (load.kind === 'failed') {
+    return (
+      <View style={styles.screen}>
+        <LoadFailed message={PROFILE_LOAD_FAILED} onRetry={form.retry} retrying={form.retrying} style={styles.failed} />
+      </View>
+    );
+  }
 
   return (
     <ScrollView
@@ -22,6 +34,11 @@ export function UpdateProfileScreen() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
+      {load.kind === 'data' && load.stale && (
+        <View style={styles.stale}>
+          <StaleNote onRetry={form.retry} />
+        </View>
+      )}
       {/* _buildProfileAvatar */}
       <ProfileAvatar photo={form.photo} picked={form.photoPicked}>
         <Pressable
@@ -74,6 +91,23 @@ export function UpdateProfileScreen() {
   );
 }
 
+/** The avatar, five fields and the button, while the record is on its way. */
+function FormPlaceholders() {
+  return (
+    <View style={styles.screen}>
+      <Placeholders style={styles.column}>
+        <Block width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} radius={AVATAR_RADIUS} style={styles.centred} />
+        <View style={styles.form}>
+          {[0, 1, 2, 3, 4].map((field) => (
+            <Block key={field} width="100%" height={56} radius={4} style={styles.fieldBlock} />
+          ))}
+        </View>
+        <Block width="100%" height={50} radius={12} style={styles.buttonBlock} />
+      </Placeholders>
+    </View>
+  );
+}
+
 const CAMERA_RADIUS = 15;
 const TARGET = 44;
 
@@ -102,6 +136,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   form: { marginTop: 20 },
+  failed: { flex: 1 },
+  stale: { marginHorizontal: -16, marginTop: -20, marginBottom: 16 },
+  centred: { alignSelf: 'center' },
+  fieldBlock: { marginBottom: 16 },
+  buttonBlock: { marginTop: 4 },
   button: {
     height: 50,
     marginTop: 20,

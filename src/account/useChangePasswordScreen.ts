@@ -6,16 +6,18 @@ import { diag, errorText } from '../api/diagnostics';
 import type { AnyNavigation } from '../navigation';
 import { loadUserId } from '../session/loadUserId';
 import { showAlert } from '../ui/dialogs';
-import { useAlive } from '../ui/lifetime';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSend } from './useSend';
 import { hasEdgeBlanks, PASSWORD_EDGE_BLANKS } from './validators';
 
 export function useChangePasswordScreen(navigation: AnyNavigation) {
-  const alive = useAlive();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [passwordsVisible, setPasswordsVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const { run, busy } = useSingleFlight();
+  const send = useSend((sent: { id: number | undefined; current: string; next: string }) =>
+    sendChangePassword(sent.id, sent.current, sent.next),
+  );
   // The stored id, read when the screen opens; a tap before it is read waits for it.
   const userId = useRef<Promise<number | undefined> | undefined>(undefined);
 
@@ -28,7 +30,7 @@ export function useChangePasswordScreen(navigation: AnyNavigation) {
   const _showErrorDialog = () => dialog('Error', 'Please fill in both fields.');
 
   const _changePassword = async () => {
-    if (inFlight.current) return;
+    if (busy('change')) return;
     // The current password is read the way sign-in reads it (blanks around it removed), so the
     // password that signs in is the one accepted here. A new one may not have such blanks.
     const current = currentPassword.trim();
@@ -40,24 +42,23 @@ export function useChangePasswordScreen(navigation: AnyNavigation) {
       dialog('Error', PASSWORD_EDGE_BLANKS);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
+    await run('change', async () => {
       const id = await (userId.current ?? loadUserId(null));
-      const reply = await sendChangePassword(id, current, newPassword);
-      diag('Status Code: ', reply.status);
-      diag('Response: ', reply.body);
-      if (!alive()) return;
-      const outcome = readChangePassword(reply);
-      if (outcome.ok) dialog('Response', outcome.value);
-      else dialog('Error', `Failed to change password. Status Code: ${outcome.status}`);
-    } catch (error) {
-      diag('Error: ', errorText(error));
-      if (alive()) dialog('Error', 'An error occurred while trying to change the password.');
-    } finally {
-      inFlight.current = false;
-      if (alive()) setBusy(false);
-    }
+      // Settles only while this screen is open.
+      const sent = await send({ id, current, next: newPassword });
+      try {
+        if (!sent.ok) throw sent.error;
+        const reply = sent.value;
+        diag('Status Code: ', reply.status);
+        diag('Response: ', reply.body);
+        const outcome = readChangePassword(reply);
+        if (outcome.ok) dialog('Response', outcome.value);
+        else dialog('Error', `Failed to change password. Status Code: ${outcome.status}`);
+      } catch (error) {
+        diag('Error: ', errorText(error));
+        dialog('Error', 'An error occurred while trying to change the password.');
+      }
+    });
   };
 
   return {
@@ -67,7 +68,7 @@ export function useChangePasswordScreen(navigation: AnyNavigation) {
     setNewPassword,
     passwordsVisible,
     togglePasswordsVisible: () => setPasswordsVisible((visible) => !visible),
-    busy,
+    busy: busy('change'),
     _changePassword,
   };
 }

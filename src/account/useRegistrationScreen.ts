@@ -5,7 +5,8 @@ import { readRegistration, refusalMessage, sendRegistration } from '../api/accou
 import { diag, errorText } from '../api/diagnostics';
 import { replaceRoute, topKey, type AnyNavigation } from '../navigation';
 import { showAlert } from '../ui/dialogs';
-import { useAlive } from '../ui/lifetime';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSend } from './useSend';
 import { validateRegistration, type RegistrationErrors, type RegistrationFields } from './validators';
 
 const EMPTY: RegistrationFields = {
@@ -28,15 +29,14 @@ export function refusalText(status: number, body: string): string {
 }
 
 export function useRegistrationScreen(navigation: AnyNavigation) {
-  const alive = useAlive();
   const [fields, setFields] = useState<RegistrationFields>(EMPTY);
   const [errors, setErrors] = useState<RegistrationErrors>({});
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
   // One registration at a time: a second tap while one is on its way sends nothing.
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { run, busy } = useSingleFlight();
+  const send = useSend(sendRegistration);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(successTimer.current), []);
@@ -58,12 +58,10 @@ export function useRegistrationScreen(navigation: AnyNavigation) {
     showAlert(navigation, { title: 'Error', message });
   };
 
-  const _registerUser = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const reply = await sendRegistration({
+  const _registerUser = () =>
+    run('register', async () => {
+      // Settles only while this screen is open.
+      const sent = await send({
         Name: fields.firstName,
         LastName: fields.lastName,
         Email: fields.email,
@@ -71,22 +69,21 @@ export function useRegistrationScreen(navigation: AnyNavigation) {
         Address: fields.address,
         Password: fields.password,
       });
-      diag('Response status: ', reply.status);
-      diag('Response body: ', reply.body);
-      if (!alive()) return;
-      const outcome = readRegistration(reply);
-      if (outcome.ok) _showSuccessDialog(outcome.value);
-      else _showErrorDialog(refusalText(outcome.status, outcome.body));
-    } catch (error) {
-      if (alive()) _showErrorDialog(`An error occurred: ${errorText(error)}`);
-    } finally {
-      inFlight.current = false;
-      if (alive()) setSending(false);
-    }
-  };
+      try {
+        if (!sent.ok) throw sent.error;
+        const reply = sent.value;
+        diag('Response status: ', reply.status);
+        diag('Response body: ', reply.body);
+        const outcome = readRegistration(reply);
+        if (outcome.ok) _showSuccessDialog(outcome.value);
+        else _showErrorDialog(refusalText(outcome.status, outcome.body));
+      } catch (error) {
+        _showErrorDialog(`An error occurred: ${errorText(error)}`);
+      }
+    });
 
   const onRegisterPressed = () => {
-    if (!termsAccepted || inFlight.current) return;
+    if (!termsAccepted || busy('register')) return;
     const found = validateRegistration(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -103,7 +100,7 @@ export function useRegistrationScreen(navigation: AnyNavigation) {
     togglePasswordVisible: () => setPasswordVisible((visible) => !visible),
     confirmPasswordVisible,
     toggleConfirmPasswordVisible: () => setConfirmPasswordVisible((visible) => !visible),
-    sending,
+    sending: busy('register'),
     onRegisterPressed,
   };
 }

@@ -1,22 +1,31 @@
 // State and operations of the profile editor: load the record, pick a photo, save the record.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 
 import { refusalMessage, updateUserProfile, type Customer } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
 import type { AnyNavigation } from '../navigation';
 import { photoFiles } from '../platform/files';
 import { picturePicker } from '../platform/imagePicker';
-import { loadUserId } from '../session/loadUserId';
+import { accountKeys, useProfile } from '../queries/account';
 import { showAlert, showProgress } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { profileLoad } from './profile';
 import { encodePhoto, PHOTO_BYTE_LIMIT } from './profilePhoto';
-import { fetchUserData } from './userData';
+import { useSend } from './useSend';
+import { useStoredUserId } from './useStoredUserId';
 
 export type ProfileFields = { name: string; lastName: string; email: string; mobile: string; address: string };
 
 export type ProfileErrors = Partial<Record<keyof ProfileFields, string>>;
 
 const EMPTY: ProfileFields = { name: '', lastName: '', email: '', mobile: '', address: '' };
+
+/** The form's fields as the record fills them. */
+export function fieldsOf(record: Customer): ProfileFields {
+  return { name: record.Name, lastName: record.LastName, email: record.Email, mobile: record.Mobile, address: record.Address };
+}
 
 export function validateProfile(fields: ProfileFields): ProfileErrors {
   const found: ProfileErrors = {};
@@ -37,39 +46,35 @@ export const PHOTO_UNREADABLE = 'The chosen photo could not be read. Your curren
 export const PHOTO_TOO_LARGE = `The chosen photo is too large to upload (at most ${MEGABYTES} MB), even made smaller. Your current photo is kept; please choose a smaller one.`;
 export const NOT_LOADED = 'Your profile has not been loaded, so it cannot be saved. Please go back and open it again.';
 
+type SavedProfile = Parameters<typeof updateUserProfile>[1];
+
 export function useUpdateProfileScreen(navigation: AnyNavigation) {
+  // Only for the gallery, which answers from the device, not the service.
   const alive = useAlive();
+  const stored = useStoredUserId();
+  const userId = stored.userId;
+  const read = useProfile(userId);
+  const queries = useQueryClient();
+  // The record as the service last gave it: its password and photo go back with every save.
+  const record = read.data;
   const [fields, setFields] = useState<ProfileFields>(EMPTY);
   const [errors, setErrors] = useState<ProfileErrors>({});
-  const [userId, setUserId] = useState<number | undefined>();
-  // The record as the service gave it: its password and photo go back with every save.
-  const [record, setRecord] = useState<Customer | undefined>();
   const [photo, setPhoto] = useState<string | undefined>();
   const [photoPicked, setPhotoPicked] = useState(false);
-  const saving = useRef(false);
+  const { run, busy } = useSingleFlight();
+  const send = useSend((body: SavedProfile) => updateUserProfile(userId, body));
   const lastPick = useRef(0);
+  const filled = useRef(false);
 
-  const _fetchUserData = useCallback(
-    async (id: number) => {
-      const loaded = await fetchUserData(id);
-      if (!loaded || !alive()) return;
-      setRecord(loaded);
-      setFields({ name: loaded.Name, lastName: loaded.LastName, email: loaded.Email, mobile: loaded.Mobile, address: loaded.Address });
-      setPhoto(loaded.Image);
-      setPhotoPicked(false);
-    },
-    [alive],
-  );
-
-  // Loaded once, when the screen opens.
+  // The form is filled from the first record that arrives; a later refresh leaves what the
+  // customer is typing alone.
   useEffect(() => {
-    void (async () => {
-      const id = await loadUserId(null);
-      if (!alive()) return;
-      setUserId(id);
-      if (id !== undefined) await _fetchUserData(id);
-    })();
-  }, [alive, _fetchUserData]);
+    if (!record || filled.current) return;
+    filled.current = true;
+    setFields(fieldsOf(record));
+    setPhoto(record.Image);
+    setPhotoPicked(false);
+  }, [record]);
 
   const setField = (name: keyof ProfileFields) => (value: string) => setFields((current) => ({ ...current, [name]: value }));
 
@@ -107,7 +112,7 @@ export function useUpdateProfileScreen(navigation: AnyNavigation) {
   };
 
   const _updateProfile = async () => {
-    if (saving.current) return;
+    if (busy('save')) return;
     const found = validateProfile(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -117,29 +122,37 @@ export function useUpdateProfileScreen(navigation: AnyNavigation) {
       showAlert(navigation, { title: 'Error', message: NOT_LOADED });
       return;
     }
-    saving.current = true;
-    const closeProgress = showProgress(navigation);
-    try {
-      const photoFile = await convertProfileImageUrlToXFile();
+    await run('save', async () => {
+      const closeProgress = showProgress(navigation);
       let image: string | undefined;
-      if (photoFile !== undefined) {
-        const encoded = await encodePhoto(photoFile, photoFiles);
-        if (encoded.kind !== 'encoded') {
-          closeProgress();
-          if (encoded.kind === 'unreadable') diag('Error encoding image to Base64: ', errorText(encoded.error));
-          else diag('Error encoding image to Base64: ', `the photo of ${encoded.bytes} bytes is over the upload limit`);
-          if (!alive()) return;
-          keepCurrentPhoto();
-          showAlert(navigation, { title: 'Error', message: encoded.kind === 'unreadable' ? PHOTO_UNREADABLE : PHOTO_TOO_LARGE });
-          return;
+      try {
+        const photoFile = await convertProfileImageUrlToXFile();
+        if (photoFile !== undefined) {
+          const encoded = await encodePhoto(photoFile, photoFiles);
+          if (encoded.kind !== 'encoded') {
+            closeProgress();
+            if (encoded.kind === 'unreadable') diag('Error encoding image to Base64: ', errorText(encoded.error));
+            else diag('Error encoding image to Base64: ', `the photo of ${encoded.bytes} bytes is over the upload limit`);
+            if (!alive()) return;
+            keepCurrentPhoto();
+            showAlert(navigation, { title: 'Error', message: encoded.kind === 'unreadable' ? PHOTO_UNREADABLE : PHOTO_TOO_LARGE });
+            return;
+          }
+          // Only the length: the text itself can be megabytes.
+          diag('Image: ', `${encoded.base64.length} Base64 characters${encoded.reencoded ? ', re-encoded smaller to fit the upload limit' : ''}`);
+          image = encoded.base64;
+        } else if (photo !== undefined) {
+          diag('Error encoding image to Base64: ', 'no local photo file');
         }
-        // Only the length: the text itself can be megabytes.
-        diag('Image: ', `${encoded.base64.length} Base64 characters${encoded.reencoded ? ', re-encoded smaller to fit the upload limit' : ''}`);
-        image = encoded.base64;
-      } else if (photo !== undefined) {
-        diag('Error encoding image to Base64: ', 'no local photo file');
+      } catch (error) {
+        // The device could not prepare the photo: nothing is sent.
+        closeProgress();
+        diag('Error: ', errorText(error));
+        if (alive()) showAlert(navigation, { title: 'Error', message: 'Failed to update profile. Please try again.' });
+        return;
       }
-      const reply = await updateUserProfile(userId, {
+      // Settles only while this screen is open.
+      const sent = await send({
         Name: fields.name,
         LastName: fields.lastName,
         Email: fields.email,
@@ -149,18 +162,30 @@ export function useUpdateProfileScreen(navigation: AnyNavigation) {
         Image: image ?? photo ?? null,
       });
       closeProgress();
+      if (!sent.ok) {
+        diag('Error: ', errorText(sent.error));
+        showAlert(navigation, { title: 'Error', message: 'Failed to update profile. Please try again.' });
+        return;
+      }
+      const reply = sent.value;
       diag('Update Profile Status Code: ', reply.status);
       diag('Update Profile Response Body: ', reply.body);
-      if (!alive()) return;
+      // The profile screen below shows the stored record, photo included, once it is back.
+      if (reply.status === 200) void queries.invalidateQueries({ queryKey: accountKeys.profile(userId ?? null) });
       showAlert(navigation, { title: reply.status === 200 ? 'Success' : 'Error', message: replyText(reply.body) });
-    } catch (error) {
-      closeProgress();
-      diag('Error: ', errorText(error));
-      if (alive()) showAlert(navigation, { title: 'Error', message: 'Failed to update profile. Please try again.' });
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
-  return { fields, setField, errors, photo, photoPicked, _pickImage, _updateProfile };
+  return {
+    load: profileLoad(stored, read),
+    retrying: read.isFetching,
+    retry: () => void read.refetch(),
+    fields,
+    setField,
+    errors,
+    photo,
+    photoPicked,
+    _pickImage,
+    _updateProfile,
+  };
 }

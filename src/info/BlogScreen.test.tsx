@@ -1,5 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { focusManager } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountKeys } from '../queries/account';
+import { KEPT_KEY } from '../queries/keep';
+import { LOAD_FAILED_TEXT, STALE_TEXT } from '../ui/LoadFailed';
+import { BLOG_REFUSED } from './blog';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
 
@@ -28,6 +34,7 @@ describe('blog tab', () => {
     await renderScreen('BlogScreen');
     expect(appBarTitle()).toBe('Blog Details');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(net.to('GetAllBlog')).toHaveLength(1);
     held.release(json(POST));
     await advance(0);
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
@@ -61,16 +68,48 @@ describe('blog tab', () => {
   });
 
   it.each([
-    ['a status other than 200', json({ message: 'none' }, 404), 'Error: Exception: Failed to load blog'],
-    ['a list in place of the record', json([POST]), 'Error: Expected reply to be an object'],
-    ['a record without Subject', json({ Discreaption: 'x', Image: '' }), 'Error: Expected "Subject" to be a text'],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, /^Error: The reply is not JSON/],
-    ['an unreachable service', new TypeError('Network request failed'), 'Error: Network request failed'],
-  ])('shows the error text after %s, and does not ask again', async (_, reply, text) => {
-    net.on('GetAllBlog', reply);
+    ['a status other than 200', json({ message: 'none' }, 404), BLOG_REFUSED, 'Error: Exception: Failed to load blog'],
+    ['a list in place of the record', json([POST]), LOAD_FAILED_TEXT, 'Error: Expected reply to be an object'],
+    ['a record without Subject', json({ Discreaption: 'x', Image: '' }), LOAD_FAILED_TEXT, 'Error: Expected "Subject" to be a text'],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, LOAD_FAILED_TEXT, expect.stringMatching(/^Error: The reply is not JSON/)],
+    ['an unreachable service', new TypeError('Network request failed'), LOAD_FAILED_TEXT, 'Error: Network request failed'],
+  ])('after %s shows its failure text with "Try again" and writes the reason to the console', async (_, reply, text, line) => {
+    net.on('GetAllBlog', reply, json(POST));
     await renderScreen('BlogScreen');
     expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith(line);
+    // Nothing is asked again on its own.
     await advance(10_000);
     expect(net.to('GetAllBlog')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(net.to('GetAllBlog')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: POST.Subject })).toBeOnTheScreen();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the post it has, with a note, when the refresh as the app comes back fails', async () => {
+    net.on('GetAllBlog', json(POST), new TypeError('Network request failed'));
+    await renderScreen('BlogScreen');
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await advance(0);
+    expect(net.to('GetAllBlog')).toHaveLength(2);
+    expect(screen.getByRole('header', { name: POST.Subject })).toBeOnTheScreen();
+    expect(screen.getByText(STALE_TEXT)).toBeOnTheScreen();
+    focusManager.setFocused(undefined);
+  });
+
+  it('keeps the post on the device, so that a start on a dead line still shows it', async () => {
+    net.on('GetAllBlog', json(POST));
+    await renderScreen('BlogScreen');
+    // The kept copy is written a moment after the cache changes.
+    await advance(1500);
+    const kept = JSON.parse((await AsyncStorage.getItem(KEPT_KEY)) ?? '{}') as { clientState?: { queries?: { queryKey: unknown; state: { data: unknown } }[] } };
+    const blog = kept.clientState?.queries?.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(accountKeys.blog));
+    expect(blog?.state.data).toEqual({ Subject: POST.Subject, Discreaption: POST.Discreaption, Image: POST.Image });
   });
 });

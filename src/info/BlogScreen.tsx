@@ -1,43 +1,40 @@
-// The Blog tab: the one post the service returns, fetched once when the shell creates the tab.
-import { useEffect, useState } from 'react';
+// The Blog tab: the one post the service returns, read when the shell creates the tab.
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Blog } from '../api/account';
-import { useAlive } from '../ui/lifetime';
 import { Icon } from '../ui/Icon';
+import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { colors } from '../ui/theme';
-import { fetchBlog, type BlogState } from './blog';
 import { TabTitleBar } from '../shell/TabTitleBar';
+import { blogFailureText, NO_BLOG } from './blog';
+import { useBlogScreen } from './useBlogScreen';
 
 export function BlogScreen() {
-  const alive = useAlive();
-  const [blog, setBlog] = useState<BlogState>({ kind: 'waiting' });
-
-  useEffect(() => {
-    void fetchBlog().then((state) => {
-      if (alive()) setBlog(state);
-    });
-  }, [alive]);
+  const { state, retrying, retry } = useBlogScreen();
 
   return (
     <View style={styles.page}>
       <TabTitleBar title="Blog Details" route="BlogScreen" />
-      {blog.kind === 'waiting' ? (
+      {state.kind === 'loading' ? (
         <View style={styles.centre}>
           <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
             <ActivityIndicator size="large" color={colors.blue} />
           </View>
         </View>
-      ) : blog.kind === 'failed' ? (
-        <View style={styles.centre}>
-          <Text style={styles.notice}>Error: {blog.description}</Text>
-        </View>
-      ) : blog.blog === null ? (
-        <View style={styles.centre}>
-          <Text style={styles.notice}>No blog data found.</Text>
-        </View>
+      ) : state.kind === 'failed' ? (
+        <LoadFailed message={blogFailureText(state.error)} onRetry={retry} retrying={retrying} style={styles.centre} />
       ) : (
-        <Post blog={blog.blog} />
+        <>
+          {state.stale && <StaleNote onRetry={retry} />}
+          {state.kind === 'empty' ? (
+            <View style={styles.centre}>
+              <Text style={styles.notice}>{NO_BLOG}</Text>
+            </View>
+          ) : (
+            <Post blog={state.data} />
+          )}
+        </>
       )}
     </View>
   );

@@ -1,24 +1,27 @@
-// The blog tab's fetch and what it ends in: the post, no post, or the failure's description.
-import { getAllBlog, type Blog } from '../api/account';
+// What the blog tab makes of its read: the post, no post, or a failure, with its texts.
+import type { Blog } from '../api/account';
 import { errorText } from '../api/diagnostics';
+import { LoadError } from '../queries/queryClient';
+import { LOAD_FAILED_TEXT } from '../ui/LoadFailed';
 
-export type BlogState =
-  | { kind: 'waiting' }
-  | { kind: 'failed'; description: string }
-  | { kind: 'done'; blog: Blog | null };
+export const NO_BLOG = 'No blog data found.';
+/** What the customer reads when the service refused the post. */
+export const BLOG_REFUSED = 'Error: Exception: Failed to load blog';
 
 /** A post with no title, no text and no picture is no post at all. */
-function isEmpty(blog: Blog): boolean {
+export function isEmptyBlog(blog: Blog): boolean {
   return !blog.Subject.trim() && !blog.Discreaption.trim() && !blog.Image.trim();
 }
 
-/** Sends GetAllBlog; a status other than 200 and every other failure end in a description. */
-export async function fetchBlog(): Promise<BlogState> {
-  try {
-    const outcome = await getAllBlog();
-    if (!outcome.ok) return { kind: 'failed', description: 'Exception: Failed to load blog' };
-    return { kind: 'done', blog: isEmpty(outcome.value) ? null : outcome.value };
-  } catch (error) {
-    return { kind: 'failed', description: errorText(error) };
-  }
+/** The failure's description, as the console line gives it after "Error: ". */
+export function blogFailure(error: unknown): string {
+  return error instanceof LoadError ? 'Exception: Failed to load blog' : errorText(error);
+}
+
+/**
+ * The failure as the customer reads it: the refusal's own text; for a dropped line or a reply
+ * that cannot be read, plain words (the technical reason is the console's).
+ */
+export function blogFailureText(error: unknown): string {
+  return error instanceof LoadError ? BLOG_REFUSED : LOAD_FAILED_TEXT;
 }

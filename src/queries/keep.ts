@@ -43,7 +43,8 @@ export function keepCatalogue(client: QueryClient): Promise<void> {
       persister: createPersister(),
       maxAge: KEEP_MS,
       buster: BUSTER,
-      dehydrateOptions: { shouldDehydrateQuery: isKept },
+      // Mutations carry what the customer sent (passwords among it): never written to the device.
+      dehydrateOptions: { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false },
     });
     stop = unsubscribe;
     restoring = restored.catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)));

@@ -1,6 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KEPT_KEY } from '../queries/keep';
+import { queryClient } from '../queries/queryClient';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderApp, storedSession, type StoredSession } from '../test/renderApp';
 import { MENU_ENTRIES } from './menuEntries';
@@ -31,6 +35,12 @@ async function tapEntry(text: string) {
   const menu = await openMenu();
   await fireEvent.press(menu.getByRole('button', { name: text }));
   await advance(0);
+}
+
+/** The reads kept on the device, by key. */
+async function keptQueries(): Promise<unknown[]> {
+  const kept = JSON.parse((await AsyncStorage.getItem(KEPT_KEY)) ?? '{}') as { clientState?: { queries?: { queryKey: unknown }[] } };
+  return kept.clientState?.queries?.map((query) => query.queryKey) ?? [];
 }
 
 const dialog = (title: string) => within(screen.getByRole('alert', { name: new RegExp(`^${title}\\.`) }));
@@ -116,6 +126,28 @@ describe('More menu', () => {
   });
 });
 
+describe('sign-in from the menu', () => {
+  it('changes nothing when the Login reply arrives after the sign-in screen was left', async () => {
+    await openShell();
+    await tapEntry('Sign In');
+    const held = net.hold('Login');
+    await fireEvent.changeText(screen.getByTestId('mobile'), '9876543210');
+    await fireEvent.changeText(screen.getByTestId('password'), 'secret');
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByTestId('login-button'));
+    await advance(0);
+    expect(held.waiting).toBe(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(500);
+    held.release(json({ response: [{ Id: 8, Message: 'Hello again' }] }));
+    await advance(0);
+    expect(await storedSession()).toEqual({ isLoggedIn: true, userId: 7 });
+    expect(screen.queryByRole('alert', BELOW)).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('tab', { name: 'Home', ...BELOW })).toHaveLength(1);
+    expect(screen.getByTestId('more-menu')).toBeOnTheScreen();
+  });
+});
+
 describe('sign-out', () => {
   async function signOut(session?: StoredSession) {
     await openShell(session);
@@ -148,13 +180,38 @@ describe('sign-out', () => {
     ['status 500', json({ success: true, message: 'x' }, 500), 'Failed to logout. Please try again.'],
     ['a success flag that is not a boolean', json({ success: 'yes', message: 'x' }), 'An error occurred. Please try again.'],
     ['an unreachable service', new TypeError('Network request failed'), 'An error occurred. Please try again.'],
-  ])('after %s it still ends on the sign-in screen, signed in', async (_, reply, text) => {
+  ])('after %s it shows the failure, and still ends signed out on the sign-in screen', async (_, reply, text) => {
     net.on('Logout', reply);
     await signOut();
     expect(dialog('Error').getByText(text)).toBeOnTheScreen();
+    // The customer asked to leave: the session ends on this device whatever the service said.
+    expect(await storedSession()).toEqual({ isLoggedIn: false, userId: 7 });
     await advance(2000);
     expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
-    expect(await storedSession()).toEqual({ isLoggedIn: true, userId: 7 });
+  });
+
+  it.each([
+    ['answered', json({ success: true, message: 'Bye' })],
+    ['refused', json({ success: false, message: 'Nope' }, 500)],
+  ])('forgets every cached read and the kept catalogue when the service has %s', async (_, reply) => {
+    net.on('Logout', reply);
+    net.on('GetAllBlog', json({ Subject: 'Spring offers', Discreaption: 'Ten per cent off.', Image: '' }));
+    await openShell();
+    // The tabs' reads are in the cache, and the public ones among them are kept on the device.
+    await advance(1500);
+    expect(queryClient().getQueryCache().getAll().length).toBeGreaterThan(0);
+    expect(await keptQueries()).not.toEqual([]);
+    await tapEntry('Logout');
+    await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await advance(0);
+    expect(await storedSession()).toEqual({ isLoggedIn: false, userId: 7 });
+    // Once the sign-in screen has taken the shell's place, nothing read for the customer is left,
+    // in memory or on the device (the tabs may read on while the dialog shows).
+    await advance(2000);
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+    expect(queryClient().getQueryCache().getAll()).toEqual([]);
+    await advance(1500);
+    expect(await keptQueries()).toEqual([]);
   });
 
   it('sends the text null when no id is stored', async () => {

@@ -1,31 +1,22 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
 // More menu and sign-out.
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logout, termsPageAddress } from '../api/account';
-import { diag, errorText } from '../api/diagnostics';
 import { HomePage } from '../catalogue/home/HomePage';
 import { BlogScreen } from '../info/BlogScreen';
 import { OfferScreen } from '../info/OfferScreen';
-import { resetTo, type RootScreenProps } from '../navigation';
+import type { RootScreenProps } from '../navigation';
 import { CartScreen } from '../orders/cart/CartScreen';
 import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
-import { openExternal } from '../platform/browser';
-import { loadUserId } from '../session/loadUserId';
-import { writeLoginFlag } from '../session/session';
-import { confirm, showFixedMessage } from '../ui/dialogs';
 import { Icon, type IconName } from '../ui/Icon';
 import { colors } from '../ui/theme';
 import { shadow } from '../ui/tokens';
-import { menuAction } from './menuEntries';
-import { registerShell } from './shellActions';
+import { useNavigationscreen } from './useNavigationscreen';
 
 type Props = RootScreenProps<'Navigationscreen'>;
 
-export const SIGN_OUT_DIALOG_MS = 2000;
 // Text and icon of the selected item must read on the white bar.
 const SELECTED_COLOR = colors.selectedOrangeText;
 
@@ -44,87 +35,7 @@ const BAR_ITEMS: readonly BarItem[] = [
 
 export function Navigationscreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  const [selectedTab, setSelectedTab] = useState(0);
-  const userId = useRef<number | undefined>(undefined);
-  const menuPage = useRef(0);
-  const signOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    let alive = true;
-    // _loadUserId
-    void loadUserId('userId:').then((id) => {
-      if (alive) userId.current = id;
-    });
-    return () => {
-      alive = false;
-      clearTimeout(signOutTimer.current);
-    };
-  }, []);
-
-  const _showMessageDialog = useCallback(
-    (title: string, message: string) => {
-      showFixedMessage(navigation, title, message);
-      clearTimeout(signOutTimer.current);
-      signOutTimer.current = setTimeout(() => resetTo(navigation, 'SignUpPage'), SIGN_OUT_DIALOG_MS);
-    },
-    [navigation],
-  );
-
-  const _logoutUser = useCallback(async () => {
-    try {
-      const outcome = await logout(userId.current);
-      if (outcome.ok) {
-        await writeLoginFlag(false);
-        _showMessageDialog('Success', outcome.value);
-      } else {
-        _showMessageDialog('Error', 'Failed to logout. Please try again.');
-      }
-    } catch (error) {
-      diag('Error: ', errorText(error));
-      _showMessageDialog('Error', 'An error occurred. Please try again.');
-    }
-  }, [_showMessageDialog]);
-
-  const _showLogoutDialog = useCallback(async () => {
-    const yes = await confirm(navigation, {
-      title: 'Confirm Logout',
-      message: 'Are you sure you want to logout?',
-      confirm: 'Logout',
-    });
-    if (yes) await _logoutUser();
-  }, [navigation, _logoutUser]);
-
-  const _launchURL2 = useCallback(() => openExternal(termsPageAddress()), []);
-
-  const _onCategoryTapped = useCallback(
-    (text: string) => {
-      const action = menuAction(text);
-      if (action.kind === 'terms') void _launchURL2();
-      else if (action.kind === 'logout') void _showLogoutDialog();
-      else navigation.dispatch(StackActions.push(action.route, action.params));
-    },
-    [_launchURL2, _showLogoutDialog, navigation],
-  );
-
-  useEffect(
-    () =>
-      registerShell(route.key, {
-        onCategoryTapped: _onCategoryTapped,
-        setMenuPage: (page) => {
-          menuPage.current = page;
-        },
-      }),
-    [route.key, _onCategoryTapped],
-  );
-
-  const _showCategoryBottomSheet = () => {
-    navigation.push('MoreMenu', { shellKey: route.key, initialPage: menuPage.current });
-  };
-
-  const onBarItem = (index: number) => {
-    if (index === 4) _showCategoryBottomSheet();
-    else setSelectedTab(index);
-  };
+  const { selectedTab, onBarItem } = useNavigationscreen({ navigation, route });
 
   return (
     <View style={styles.fill}>

@@ -12,7 +12,7 @@ import { color, radius as radii } from './tokens';
 export function Placeholders({ children, style }: { children: ReactNode; style?: ViewStyle }) {
   return (
     <SweepProvider>
-      <View style={style} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="placeholders">
+      <View style={style} accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID="placeholders">
         {children}
       </View>
     </SweepProvider>
