@@ -126,10 +126,11 @@ function watchRequests(page: Page): void {
  * flight, no change to the document (an animation steps styles, a reply redraws), nothing
  * scrolling, every picture and font loaded. Screens, sheets and dialogs are then drawn where they
  * end up, which is what an audit, a screenshot or the next tap needs. Counting from the call
- * lets a tap or a wheel that has only just been sent start what it starts.
+ * lets a tap or a wheel that has only just been sent start what it starts. With `requests: false`
+ * a request held open on purpose does not count.
  */
-export async function settled(page: Page, { quietMs = 200, timeout = 20000 } = {}): Promise<void> {
-  const requests = traffic.get(page);
+export async function settled(page: Page, { quietMs = 200, timeout = 20000, requests: waitForRequests = true } = {}): Promise<void> {
+  const requests = waitForRequests ? traffic.get(page) : undefined;
   const start = Date.now();
   for (;;) {
     const now = Date.now();

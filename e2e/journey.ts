@@ -138,4 +138,4 @@ export async function back(): Promise<void> {
 }
 
 /** The page of this file's journey at rest (see `settled`). */
-export const atRest = () => settled(session().page);
+export const atRest = (options?: Parameters<typeof settled>[1]) => settled(session().page, options);

@@ -248,6 +248,9 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await page.getByRole('tab', { name: 'Cart' }).waitFor();
   await until(async () => page.getByTestId('cart-screen').first().getByText('No items in cart.').count(), 1);
   await page.getByRole('tab', { name: 'More' }).click();
+  // Once the sheet has risen.
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Order History' }).waitFor();
+  await atRest();
   await page.getByTestId('more-menu').getByRole('button', { name: 'Order History' }).click();
   const card = page.getByTestId('order-card').filter({ hasText: `Order ID: ${orderId}` });
   await card.waitFor({ timeout: 8000 });
