@@ -69,9 +69,11 @@ async function keepTrafficLocal(context: BrowserContext): Promise<void> {
 
 /**
  * Parts of the page that move for as long as they are shown, and so never come to rest: the home
- * page's news ticker scrolls its line without end.
+ * page's news ticker scrolls its line without end, and a progress indicator (a spinner, a loading
+ * placeholder) turns until what it waits for is there; that end is itself a change, and the
+ * request behind it is watched on its own.
  */
-const ENDLESS = '[data-testid="news-ticker"]';
+const ENDLESS = '[data-testid="news-ticker"], [role="progressbar"]';
 
 /**
  * Runs in every document before the app: notes when the document last changed (nodes, attributes
