@@ -11,6 +11,8 @@ const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY?.trim() || undefined
 const config: ExpoConfig = {
   name: 'HomeServ',
   slug: 'homeserv-customer',
+  // Deep links (homeserv://company/1001) open the screen of that address (src/navigation/linking.ts).
+  scheme: 'homeserv',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/image/logo.png',

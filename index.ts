@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 // Before anything can fetch a screen chunk.
-import './src/app/deferredChunks';
+import './src/root/deferredChunks';
 
-import { main } from './src/app/main';
-import { Root } from './src/app/MyApp';
+import { main } from './src/root/main';
+import { Root } from './src/root/Root';
 
 registerRootComponent(Root);
 void main();

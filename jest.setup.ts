@@ -12,7 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(() => Promise.resolve(true)),
+  createURL: (path: string) => `homeserv://${path.replace(/^\//, '')}`,
+}));
 jest.mock('@react-native-firebase/app', () => ({
   getApps: jest.fn(() => []),
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),

@@ -78,6 +78,9 @@ async function shownLines(cart: Locator) {
   return titles.map((title, i) => `${title} x${quantities[i]}`);
 }
 
+/** An amount as the app writes it without the sign: two decimals, digits grouped the Indian way. */
+const twoDecimals = (amount: number) => amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 const linesOf = (lines: Json[]) => lines.map((line) => `${String(line.Name)} x${String(line.Quantity)}`);
 
 test('the road of one order, from the cart to booking tracking', async () => {
@@ -126,7 +129,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await until(async () => (await shownLines(cart)).length, 4);
   const inCart = await serviceCart();
   const cartTotal = inCart.reduce((sum, line) => sum + (line.Price as number) * (line.Quantity as number), 0);
-  await cart.getByText(`Total Price: ${cartTotal.toFixed(2)}`).waitFor();
+  await cart.getByText(`Total Price: ${twoDecimals(cartTotal)}`).waitFor();
   await cart.getByTestId('cart-list').evaluate((list) => list.scrollTo(0, 0));
   await atRest();
   await shot('orders-cart.png');
@@ -136,7 +139,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   const checkout = top('checkout-screen');
   await checkout.getByText('Split AC service').waitFor({ timeout: 8000 });
   await checkout.getByText(/^Total Price [\d,]+\.\d\d$/).waitFor();
-  expect(await checkout.getByText(`Total Price ${cartTotal.toLocaleString('en-US', { minimumFractionDigits: 2 })}`).count()).toBe(1);
+  expect(await checkout.getByText(`Total Price ${twoDecimals(cartTotal)}`).count()).toBe(1);
   await until(async () => (await checkout.getByText('Fetching location...').count()) === 0, true);
   expect(await checkout.getByRole('checkbox').count()).toBe(0);
 
@@ -240,6 +243,8 @@ test('the road of one order, from the cart to booking tracking', async () => {
   // "OK" replaces the checkout with a fresh, empty cart.
   await closeWithOk(status);
   await top('cart-screen').getByText('No items in cart.').waitFor();
+  await atRest();
+  await shot('orders-cart-empty.png');
   expect(await page.getByTestId('checkout-screen').count()).toBe(0);
   expect(await serviceCart()).toEqual([]);
 

@@ -124,6 +124,8 @@ test('from the company list to a company page, its cart button, a query, a reque
   await companyPage().getByRole('button', { name: 'Query', exact: true }).first().click();
   await page.getByText('Query Form').waitFor();
   await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'not an address', massage: 'Please quote for a 2 BHK.' });
+  await atRest();
+  await shot('providers-request-form.png');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await closeWithOk(dialogWith('Email is not a valid e-mail address.'));
   await fillForm({ email: 'meera@example.com' });

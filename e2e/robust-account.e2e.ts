@@ -37,9 +37,10 @@ test('a sign-in tapped three times on a slow line sends one Login and opens one 
   await fillSignIn(DEMO);
   const button = page.getByTestId('login-button').filter({ visible: true });
   await page.locator('[data-testid="login-button"][aria-busy="true"]').waitFor();
-  expect(await page.getByTestId('login-busy').count()).toBe(1);
-  await button.click();
-  await button.click();
+  expect(await page.getByTestId('login-button-busy').count()).toBe(1);
+  // The busy button is marked disabled; the taps land on it all the same.
+  await button.click({ force: true });
+  await button.click({ force: true });
   // The spinner turns; the form is still there, and no warning came up (the sign-in is held back).
   await atRest({ requests: false });
   await shot('sign-in-busy.png');

@@ -2,10 +2,10 @@
 // benchmark):
 // - The chunk of code that several screens share is taken out of the page's first load
 //   (index.html lists it as a <script>, loaded before the splash can paint) and named in
-//   <meta name="deferred-chunk"> instead; src/app/deferredChunks.web.ts fetches it with the
+//   <meta name="deferred-chunk"> instead; src/root/deferredChunks.web.ts fetches it with the
 //   first screen chunk.
 // - The page paints the splash (white, the logo fading in) straight from the HTML, as a phone
-//   shows its launch screen while the code loads; src/app/bootSplash.web.ts lifts it once the
+//   shows its launch screen while the code loads; src/root/bootSplash.web.ts lifts it once the
 //   app's own splash stands in the same place.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

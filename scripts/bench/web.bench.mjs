@@ -1,7 +1,8 @@
 // Weight and start-up of the production web export: what loads before the splash paints, the
-// whole app's JavaScript, the fonts, the transfer before the sign-in screen, the splash's first
-// paint (median of five, also with the CPU slowed four times) and how soon the sign-in screen
-// answers after the splash's 3-second check.
+// whole app's JavaScript, the fonts, the transfer before the sign-in screen, the start of a
+// visit (navigation start to React's first draw, and the first draw plus the splash's 3 seconds
+// to the sign-in screen drawn), the splash's first paint (median of five, also with the CPU
+// slowed four times) and how soon the sign-in screen answers after the splash's 3-second check.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,7 +32,22 @@ const MARKS = `(() => {
     const at = performance.now();
     marks[name] = { at, resources: resources().filter((r) => r.end <= at) };
   }, 0));
+  // React's first draw: the frame after the splash screen's first commit into the page (the app's
+  // first screen; the HTML splash above it is the page's own).
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('#root [data-testid="splash"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      marks.firstDraw = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
   const watch = () => {
+    if (marks.signInDrawnSeen === undefined && document.querySelector('[data-testid="login-button"]') && document.fonts.check('24px "${ICON_FONT}"')) {
+      marks.signInDrawnSeen = true;
+      requestAnimationFrame(() => {
+        marks.signInDrawn = performance.now();
+      });
+    }
     if (!marks.splashSeen && document.querySelector('[data-testid="splash"]')) {
       // What was asked for before the splash's first frame is the first load; what the app
       // fetches once it has painted is not.
@@ -78,7 +94,7 @@ async function openOnce(bench, { cpuRate = 1, network } = {}) {
   }
   await page.addInitScript(MARKS);
   await page.goto(bench.appUrl);
-  await page.waitForFunction(() => window.__marks?.signIn, null, { timeout: 120000, polling: 100 });
+  await page.waitForFunction(() => window.__marks?.signIn && window.__marks?.signInDrawn, null, { timeout: 120000, polling: 100 });
   const marks = await page.evaluate(() => window.__marks);
   await page.context().close();
   return marks;
@@ -119,6 +135,13 @@ try {
   figures.equals('font files in the export the sign-in screen does not load', unusedFonts.length, 0);
   if (unusedFonts.length) figures.info('  unused fonts', unusedFonts.map((path) => relative(bench.webDir, path)).join(', '));
 
+  figures.atMost('navigation start to React\'s first draw (the splash screen), median of five', median(plain.map((marks) => marks.firstDraw)), 300, 'ms');
+  figures.atMost(
+    'first draw + 3 s to the sign-in screen drawn, median of five',
+    median(plain.map((marks) => marks.signInDrawn - (marks.firstDraw + CHECK_DELAY_MS))),
+    300,
+    'ms',
+  );
   const paint = median(plain.map((marks) => marks.splash.at));
   const paintSlowed = median(slowed.map((marks) => marks.splash.at));
   figures.info("the page's first contentful paint (its HTML splash), median of five", median(plain.map((marks) => marks.contentful ?? NaN)), 'ms');

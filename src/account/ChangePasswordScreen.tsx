@@ -1,11 +1,11 @@
 // Change of password: the current and the new password, masked together, and one button.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '../navigation';
-import { colors } from '../ui/theme';
-import { PasswordField, accentButtonText } from './formFields';
+import { Button } from '../ui/Button';
+import { color, space } from '../ui/tokens';
+import { PasswordField } from './formFields';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
 
 export function ChangePasswordScreen() {
@@ -40,38 +40,22 @@ export function ChangePasswordScreen() {
           testID="new-password"
         />
       </View>
-      <Pressable
-        style={({ pressed }) => [styles.button, form.busy && styles.busy, pressed && styles.pressed]}
+      <Button
+        label="Change Password"
         onPress={() => void form._changePassword()}
-        disabled={form.busy}
-        accessibilityRole="button"
-        accessibilityLabel="Change Password"
-        accessibilityState={{ disabled: form.busy, busy: form.busy }}
+        busy={form.busy}
+        size="large"
+        corners="lg"
         testID="change-password-button"
-      >
-        {form.busy ? (
-          <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
-        ) : (
-          <Text style={accentButtonText}>Change Password</Text>
-        )}
-      </Pressable>
+        style={styles.button}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  fields: { paddingHorizontal: 16 },
-  button: {
-    height: 50,
-    marginTop: 8,
-    marginHorizontal: 30,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.8 },
-  pressed: { opacity: 0.85 },
+  screen: { flex: 1, backgroundColor: color.background },
+  centred: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.xxl },
+  fields: { paddingHorizontal: space.lg },
+  button: { marginTop: space.sm, marginHorizontal: 30 },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { NetworkImage } from '../ui/NetworkImage';
-import { colors } from '../ui/theme';
+import { color } from '../ui/tokens';
 
 type Props = {
   /** The record's `Image`, or the picked picture's address when `picked`. */
@@ -22,7 +22,7 @@ export function ProfileAvatar({ photo, picked = false, children }: Props) {
   const drawable = photo !== undefined && photo !== '' && (picked || photo.startsWith('http'));
   const person = (
     <View testID="avatar-person">
-      <Icon name="account" size={60} color={colors.blue} />
+      <Icon name="account" size={60} color={color.primaryMark} />
     </View>
   );
   let content: ReactNode = null;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: AVATAR_RADIUS * 2,
     height: AVATAR_RADIUS * 2,
     borderRadius: AVATAR_RADIUS,
-    backgroundColor: colors.lightBlue,
+    backgroundColor: color.surfaceInfo,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

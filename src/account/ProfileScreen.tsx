@@ -7,7 +7,7 @@ import type { RouteName } from '../navigation';
 import { Icon, type IconName } from '../ui/Icon';
 import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { Block, Placeholders } from '../ui/placeholders';
-import { colors } from '../ui/theme';
+import { color, fontSize, radius, shadow, space, typography } from '../ui/tokens';
 import { contactLine, displayName, PROFILE_LOAD_FAILED, type ProfileLoad } from './profile';
 import { AVATAR_RADIUS, ProfileAvatar } from './ProfileAvatar';
 import { useProfileScreen } from './useProfileScreen';
@@ -37,13 +37,13 @@ export function ProfileScreen() {
             accessibilityLabel={`${box.title}, ${box.subtitle}`}
             style={({ pressed }) => [styles.box, pressed && styles.pressed]}
           >
-            <Icon name={box.icon} size={26} color={colors.text} />
+            <Icon name={box.icon} size={26} color={color.text} />
             <View style={styles.boxTexts}>
               {/* The space keeps the title and subtitle apart in the button's read-out text. */}
               <Text style={styles.boxTitle}>{`${box.title} `}</Text>
               <Text style={styles.boxSubtitle}>{box.subtitle}</Text>
             </View>
-            <Icon name="chevron-right" size={22} color={colors.grey} />
+            <Icon name="chevron-right" size={22} color={color.icon} />
           </Pressable>
         ))}
       </View>
@@ -57,7 +57,7 @@ function Head({ load, retrying, retry }: { load: ProfileLoad; retrying: boolean;
     return (
       <Placeholders style={styles.head}>
         <Block width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} radius={AVATAR_RADIUS} />
-        <Block width={140} height={18} radius={4} style={styles.nameBlock} />
+        <Block width={140} height={18} radius={radius.xs} style={styles.nameBlock} />
       </Placeholders>
     );
   }
@@ -77,26 +77,26 @@ function Head({ load, retrying, retry }: { load: ProfileLoad; retrying: boolean;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  column: { paddingTop: 24, paddingBottom: 32, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: color.background },
+  column: { paddingTop: space.xxl, paddingBottom: space.xxxl, paddingHorizontal: space.lg },
   head: { alignItems: 'center' },
-  nameBlock: { marginTop: 12 },
-  failed: { paddingVertical: 16 },
-  name: { marginTop: 10, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text },
-  contact: { marginTop: 4, textAlign: 'center', fontSize: 14, color: colors.textMuted },
-  boxes: { marginTop: 20, gap: 12 },
+  nameBlock: { marginTop: space.md },
+  failed: { paddingVertical: space.lg },
+  name: { ...typography.headline, fontSize: fontSize.title, marginTop: 10, textAlign: 'center', color: color.text },
+  contact: { ...typography.body, marginTop: space.xs, textAlign: 'center', color: color.mutedText },
+  boxes: { marginTop: space.xl, gap: space.md },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
     paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
+    backgroundColor: color.surface,
+    boxShadow: shadow.card,
   },
   pressed: { opacity: 0.7 },
   boxTexts: { flex: 1 },
-  boxTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  boxSubtitle: { marginTop: 2, fontSize: 14, color: colors.textMuted },
+  boxTitle: { ...typography.label, color: color.text },
+  boxSubtitle: { ...typography.body, marginTop: space.xxs, color: color.mutedText },
 });

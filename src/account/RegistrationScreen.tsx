@@ -1,11 +1,11 @@
 // The registration form: seven fields, the terms box and "Register", checked only when tapped.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AnyNavigation } from '../navigation';
-import { colors } from '../ui/theme';
-import { HintField, PasswordField, accentButtonText } from './formFields';
+import { Button } from '../ui/Button';
+import { color, space, typography } from '../ui/tokens';
+import { HintField, PasswordField } from './formFields';
 import { TermsCheckbox } from './TermsCheckbox';
 import { useRegistrationScreen } from './useRegistrationScreen';
 import { digitsOnly } from './validators';
@@ -14,7 +14,6 @@ export function RegistrationScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;
   const form = useRegistrationScreen(navigation);
   const { fields, setField, errors } = form;
-  const enabled = form.termsAccepted;
 
   return (
     <ScrollView
@@ -72,39 +71,24 @@ export function RegistrationScreen() {
         testID="confirm-password"
       />
 
-      <TermsCheckbox checked={form.termsAccepted} onToggle={form.toggleTerms} color={colors.text} style={styles.termsRow} />
+      <TermsCheckbox checked={form.termsAccepted} onToggle={form.toggleTerms} style={styles.termsRow} />
 
-      <Pressable
-        style={({ pressed }) => [styles.button, !enabled && styles.disabled, pressed && enabled && styles.pressed]}
+      <Button
+        label="Register"
         onPress={form.onRegisterPressed}
-        disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityLabel="Register"
-        accessibilityState={{ disabled: !enabled, busy: form.sending }}
+        disabled={!form.termsAccepted}
+        busy={form.sending}
+        size="large"
+        corners="lg"
         testID="register-button"
-      >
-        {form.sending ? (
-          <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
-        ) : (
-          <Text style={accentButtonText}>Register</Text>
-        )}
-      </Pressable>
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  column: { padding: 16, paddingBottom: 32 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  termsRow: { marginBottom: 16 },
-  button: {
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { backgroundColor: colors.lineGrey },
-  pressed: { opacity: 0.85 },
+  screen: { flex: 1, backgroundColor: color.background },
+  column: { padding: space.lg, paddingBottom: space.xxxl },
+  heading: { ...typography.headline, color: color.text, marginBottom: space.md },
+  termsRow: { marginBottom: space.lg },
 });

@@ -129,10 +129,10 @@ describe('signing in', () => {
     net.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await fillIn('9876543210', 'secret');
     await tapLogin();
-    expect(screen.getByTestId('login-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-button-busy')).toBeOnTheScreen();
     answer({ status: 401, headers: { get: () => null }, arrayBuffer: async () => new ArrayBuffer(0) });
     await advance(0);
-    expect(screen.queryByTestId('login-busy')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('login-button-busy')).not.toBeOnTheScreen();
   });
 
   it('sends one Login however often "Login" is tapped while it is on its way, and opens one shell', async () => {

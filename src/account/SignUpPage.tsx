@@ -1,11 +1,12 @@
 // The sign-in screen: mobile number and password, checked only when "Login" is tapped.
-import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Snackbar, Text } from 'react-native-paper';
+import { ImageBackground, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '../navigation';
+import { Button } from '../ui/Button';
 import { FormField } from '../ui/FormField';
 import { pictures } from '../ui/pictures';
-import { ACCENT, colors, TEXT_DARK } from '../ui/theme';
+import { color, fontWeight, radius, shadow, space, typography } from '../ui/tokens';
 import { passwordEye } from './passwordEye';
 import { TermsCheckbox } from './TermsCheckbox';
 import { useSignUpPage } from './useSignUpPage';
@@ -63,32 +64,16 @@ export function SignUpPage({ navigation }: Props) {
             testID="password"
           />
 
-          <TermsCheckbox checked={termsAccepted} onToggle={toggleTerms} color={TEXT_DARK} style={styles.termsRow} />
+          <TermsCheckbox checked={termsAccepted} onToggle={toggleTerms} style={styles.termsRow} />
 
-          <Pressable
-            style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
-            onPress={onLoginPressed}
-            accessibilityRole="button"
-            accessibilityLabel="Login"
-            aria-busy={busy}
-            testID="login-button"
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.white} testID="login-busy" />
-            ) : (
-              <Text style={styles.loginText}>Login</Text>
-            )}
-          </Pressable>
+          {/* While busy the spinner shows and further taps do nothing until the reply is in. */}
+          <Button label="Login" onPress={onLoginPressed} busy={busy} size="large" corners="lg" testID="login-button" style={styles.loginButton} />
 
-          <Pressable style={styles.textButton} accessibilityRole="button" onPress={() => undefined}>
-            <Text style={styles.linkText}>Forgot Password</Text>
-          </Pressable>
+          <Button label="Forgot Password" onPress={() => undefined} tone="text" style={styles.textButton} />
 
           <View style={styles.accountRow}>
             <Text style={styles.bold}>Already have an account?</Text>
-            <Pressable style={styles.textButton} accessibilityRole="button" onPress={() => navigation.push('RegistrationScreen')}>
-              <Text style={styles.linkText}>Create Account</Text>
-            </Pressable>
+            <Button label="Create Account" onPress={() => navigation.push('RegistrationScreen')} tone="text" />
           </View>
 
           <View style={styles.secure}>
@@ -104,38 +89,21 @@ export function SignUpPage({ navigation }: Props) {
   );
 }
 
+// The heading's 30 points stand above the type scale's largest step.
+const HEADING_SIZE = 30;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { paddingTop: 80, paddingBottom: 32, paddingHorizontal: 24, alignItems: 'center' },
+  column: { paddingTop: 80, paddingBottom: space.xxxl, paddingHorizontal: space.xxl, alignItems: 'center' },
   logo: { width: 200, height: 200 },
-  heading: { fontSize: 30, fontWeight: 'bold', color: TEXT_DARK, marginTop: 4, marginBottom: 16 },
+  heading: { ...typography.display, fontSize: HEADING_SIZE, color: color.text, marginTop: space.xs, marginBottom: space.lg },
   form: { alignSelf: 'stretch' },
-  termsRow: { marginBottom: 12 },
-  // As wide as the check box it replaces, so the row keeps its layout.
-  loginButton: {
-    height: 54,
-    borderRadius: 12,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.15)',
-  },
-  pressed: { opacity: 0.85 },
-  loginText: {
-    color: colors.white,
-    fontSize: 20,
-    fontWeight: 'bold',
-    // White on the accent colour needs a touch of shade to stay readable.
-    textShadowColor: 'rgba(0, 0, 0, 0.3)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 1 },
-  },
-  // At least 44 points high: a finger's width.
-  textButton: { alignSelf: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: 8, paddingHorizontal: 6 },
-  linkText: { fontSize: 20, fontWeight: 'bold', color: TEXT_DARK },
+  termsRow: { marginBottom: space.md },
+  loginButton: { boxShadow: shadow.raised, borderRadius: radius.lg },
+  textButton: { alignSelf: 'center' },
   accountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  bold: { fontWeight: 'bold', color: TEXT_DARK },
-  secure: { alignItems: 'center', marginTop: 16 },
+  bold: { ...typography.bodyStrong, color: color.text },
+  secure: { alignItems: 'center', marginTop: space.lg },
   insurance: { width: 70, height: 70 },
-  secureText: { fontSize: 20, fontWeight: '500', color: TEXT_DARK, marginTop: 6 },
+  secureText: { ...typography.headline, fontWeight: fontWeight.medium, color: color.text, marginTop: 6 },
 });

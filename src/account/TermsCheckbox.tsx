@@ -3,10 +3,11 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../ui/Icon';
+import { color, MIN_TOUCH, typography } from '../ui/tokens';
 
 const TERMS = 'I accept the terms and conditions';
 
-export function TermsCheckbox({ checked, onToggle, color, style }: { checked: boolean; onToggle: () => void; color: string; style?: StyleProp<ViewStyle> }) {
+export function TermsCheckbox({ checked, onToggle, style }: { checked: boolean; onToggle: () => void; style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable
       style={[styles.row, style]}
@@ -17,15 +18,15 @@ export function TermsCheckbox({ checked, onToggle, color, style }: { checked: bo
       accessibilityLabel={TERMS}
     >
       <View style={styles.box}>
-        <Icon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={color} />
+        <Icon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={color.text} />
       </View>
-      <Text style={[styles.text, { color }]}>{TERMS}</Text>
+      <Text style={styles.text}>{TERMS}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, flexShrink: 1 },
+  text: { ...typography.bodyLarge, color: color.text, flexShrink: 1 },
 });

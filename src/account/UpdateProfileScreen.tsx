@@ -1,14 +1,14 @@
 // The profile editor: the avatar with its camera button, the record's fields and "Save".
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyNavigation } from '../navigation';
+import { Button } from '../ui/Button';
 import { FormField } from '../ui/FormField';
 import { Icon } from '../ui/Icon';
 import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { Block, Placeholders } from '../ui/placeholders';
-import { colors } from '../ui/theme';
-import { accentButtonText } from './formFields';
+import { color, MIN_TOUCH, radius, space } from '../ui/tokens';
 import { PROFILE_LOAD_FAILED } from './profile';
 import { AVATAR_RADIUS, ProfileAvatar } from './ProfileAvatar';
 import { useUpdateProfileScreen } from './useUpdateProfileScreen';
@@ -49,7 +49,7 @@ export function UpdateProfileScreen() {
           testID="choose-photo"
         >
           <View style={styles.camera}>
-            <Icon name="camera" size={16} color={colors.white} />
+            <Icon name="camera" size={16} color={color.onPrimary} />
           </View>
         </Pressable>
       </ProfileAvatar>
@@ -79,14 +79,7 @@ export function UpdateProfileScreen() {
         <FormField label="Address" value={fields.address} onChangeText={setField('address')} autoComplete="street-address" testID="address" />
       </View>
 
-      <Pressable
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        onPress={() => void form._updateProfile()}
-        accessibilityRole="button"
-        testID="save-button"
-      >
-        <Text style={accentButtonText}>Save</Text>
-      </Pressable>
+      <Button label="Save" onPress={() => void form._updateProfile()} size="large" corners="lg" testID="save-button" style={styles.button} />
     </ScrollView>
   );
 }
@@ -99,21 +92,21 @@ function FormPlaceholders() {
         <Block width={AVATAR_RADIUS * 2} height={AVATAR_RADIUS * 2} radius={AVATAR_RADIUS} style={styles.centred} />
         <View style={styles.form}>
           {[0, 1, 2, 3, 4].map((field) => (
-            <Block key={field} width="100%" height={56} radius={4} style={styles.fieldBlock} />
+            <Block key={field} width="100%" height={56} radius={radius.xs} style={styles.fieldBlock} />
           ))}
         </View>
-        <Block width="100%" height={50} radius={12} style={styles.buttonBlock} />
+        <Block width="100%" height={50} radius={radius.lg} style={styles.buttonBlock} />
       </Placeholders>
     </View>
   );
 }
 
 const CAMERA_RADIUS = 15;
-const TARGET = 44;
+const TARGET = MIN_TOUCH;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  column: { padding: 16, paddingTop: 20, paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: color.background },
+  column: { padding: space.lg, paddingTop: space.xl, paddingBottom: space.xxxl },
   // A 44-point target centred on the small circle.
   cameraTarget: {
     position: 'absolute',
@@ -128,25 +121,18 @@ const styles = StyleSheet.create({
     width: CAMERA_RADIUS * 2,
     height: CAMERA_RADIUS * 2,
     borderRadius: CAMERA_RADIUS,
-    backgroundColor: colors.blue,
+    backgroundColor: color.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: color.surface,
   },
   pressed: { opacity: 0.7 },
-  form: { marginTop: 20 },
+  form: { marginTop: space.xl },
   failed: { flex: 1 },
-  stale: { marginHorizontal: -16, marginTop: -20, marginBottom: 16 },
+  stale: { marginHorizontal: -space.lg, marginTop: -space.xl, marginBottom: space.lg },
   centred: { alignSelf: 'center' },
-  fieldBlock: { marginBottom: 16 },
-  buttonBlock: { marginTop: 4 },
-  button: {
-    height: 50,
-    marginTop: 20,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fieldBlock: { marginBottom: space.lg },
+  buttonBlock: { marginTop: space.xs },
+  button: { marginTop: space.xl },
 });

@@ -4,13 +4,13 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FormField } from '../ui/FormField';
-import { colors } from '../ui/theme';
+import { color } from '../ui/tokens';
 import { passwordEye } from './passwordEye';
 
 type FieldProps = ComponentProps<typeof FormField>;
 
 export function HintField(props: FieldProps) {
-  return <FormField {...props} style={styles.filled} outlineColor={colors.panelGrey} />;
+  return <FormField {...props} style={styles.filled} outlineColor={color.surfaceMuted} />;
 }
 
 export function PasswordField({
@@ -29,19 +29,6 @@ export function PasswordField({
   );
 }
 
-/** The label of the account forms' accent buttons. */
-export const accentButtonText = StyleSheet.create({
-  text: {
-    color: colors.white,
-    fontSize: 16,
-    fontWeight: 'bold',
-    // White on the accent colour needs a touch of shade to stay readable.
-    textShadowColor: 'rgba(0, 0, 0, 0.3)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 1 },
-  },
-}).text;
-
 const styles = StyleSheet.create({
-  filled: { backgroundColor: colors.panelGrey },
+  filled: { backgroundColor: color.surfaceMuted },
 });

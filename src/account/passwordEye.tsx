@@ -4,6 +4,8 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { MIN_TOUCH } from '../ui/tokens';
+
 export function passwordEye(visible: boolean, onPress: () => void) {
   return (
     <TextInput.Icon
@@ -16,4 +18,4 @@ export function passwordEye(visible: boolean, onPress: () => void) {
 }
 
 // A 44-point touch target (the field's own icon button is 40), centred on the same icon.
-const styles = StyleSheet.create({ target: { width: 44, height: 44, margin: 0 } });
+const styles = StyleSheet.create({ target: { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 } });

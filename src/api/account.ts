@@ -1,17 +1,19 @@
 // Account, feedback and blog endpoints.
-import { endpoint, get, JSON_HEADERS, post, postJson, servicePage, type Reply } from './client';
+import { endpoint, get, JSON_HEADERS, observed, post, postJson, servicePage, type Reply, type ReplyObserver } from './client';
 import {
   asList,
   asObject,
   firstRecord,
   flagged,
-  isObject,
   json200,
+  jsonOr,
   optText,
   readInt,
   readText,
+  recordOr,
   responseList,
   success,
+  textOr,
   type JsonObject,
   type Outcome,
   type ReplyLike,
@@ -40,10 +42,10 @@ export type Blog = { Subject: string; Discreaption: string; Image: string };
 /** A failed sign-in also carries the reply's `Retry-After`, which a throttled one (429) has. */
 export type LoginOutcome = Outcome<LoginRecord> & { readonly retryAfter?: string };
 
-export async function login(mobile: string, password: string): Promise<LoginOutcome> {
+export async function login(mobile: string, password: string, observe?: ReplyObserver): Promise<LoginOutcome> {
   const Mobile = mobile.trim();
   const Password = password.trim();
-  const reply = await post(
+  const request = post(
     endpoint('Login', [
       ['Mobile', Mobile],
       ['Password', Password],
@@ -54,6 +56,7 @@ export async function login(mobile: string, password: string): Promise<LoginOutc
       ['Password', Password],
     ]),
   );
+  const reply = await observed(request, observe);
   const body = json200(reply);
   if (!body.ok) return { ...body, retryAfter: reply.headers.get('Retry-After') ?? undefined };
   const first = firstRecord(responseList(asObject(body.value)), 'response');
@@ -89,19 +92,20 @@ function customerFields(customer: Registration): WireFields {
   ];
 }
 
-/** Sends a registration; the caller writes the reply to the console before it is read. */
+/** Registers a customer; the value is the reply's `message`, shown to the customer. */
+export async function registerUser(customer: Registration, observe?: ReplyObserver): Promise<Outcome<string>> {
+  return readRegistration(await observed(sendRegistration(customer), observe));
+}
+
+/** The sending step of `registerUser`, for a caller that reads the reply itself. */
 export function sendRegistration(customer: Registration): Promise<Reply> {
   return postJson('UserRegistration', [['Id', 0], ...customerFields(customer)]);
 }
 
-/** The reply's `message`, shown to the customer. */
+/** The reading step of `registerUser`. */
 export function readRegistration(reply: ReplyLike): Outcome<string> {
   const body = json200(reply);
   return body.ok ? success(readText(asObject(body.value), 'message')) : body;
-}
-
-export async function registerUser(customer: Registration): Promise<Outcome<string>> {
-  return readRegistration(await sendRegistration(customer));
 }
 
 /** The address of the customer record; the screens write it (without the key) before asking. */
@@ -109,9 +113,8 @@ export function userByIdAddress(userId: number | undefined): string {
   return endpoint('GetUserById', [['UserId', userId]]);
 }
 
-export async function getUserById(userId: number | undefined): Promise<Outcome<Customer>> {
-  const reply = await get(userByIdAddress(userId));
-  const body = json200(reply);
+export async function getUserById(userId: number | undefined, observe?: ReplyObserver): Promise<Outcome<Customer>> {
+  const body = json200(await observed(get(userByIdAddress(userId)), observe));
   if (!body.ok) return body;
   const record: JsonObject = asObject(body.value);
   const text = (key: keyof Customer) => optText(record, key) ?? '';
@@ -137,7 +140,17 @@ export async function updateUserProfile(
   return postJson('UpdateUserProfile', [['Id', id], ...customerFields(customer), ['Image', customer.Image]]);
 }
 
-/** Sends a change of password; the caller writes the reply to the console before it is read. */
+/** Changes the password; the value is the first record's `Message`, shown to the customer. */
+export async function changePassword(
+  userId: number | undefined,
+  currentPassword: string,
+  newPassword: string,
+  observe?: ReplyObserver,
+): Promise<Outcome<string>> {
+  return readChangePassword(await observed(sendChangePassword(userId, currentPassword, newPassword), observe));
+}
+
+/** The sending step of `changePassword`, for a caller that reads the reply itself. */
 export function sendChangePassword(userId: number | undefined, currentPassword: string, newPassword: string): Promise<Reply> {
   return postJson('ChangePassword', [
     ['userid', userId],
@@ -146,33 +159,22 @@ export function sendChangePassword(userId: number | undefined, currentPassword: 
   ]);
 }
 
-/** The first record's `Message`, shown to the customer. */
+/** The reading step of `changePassword`. */
 export function readChangePassword(reply: ReplyLike): Outcome<string> {
   const body = json200(reply);
   return body.ok ? success(readText(firstRecord(asList(body.value)), 'Message')) : body;
 }
 
-export async function changePassword(
-  userId: number | undefined,
-  currentPassword: string,
-  newPassword: string,
-): Promise<Outcome<string>> {
-  return readChangePassword(await sendChangePassword(userId, currentPassword, newPassword));
-}
-
 /** The `message` text of a refusal's JSON object, when it carries one. */
 export function refusalMessage(body: string): string | undefined {
-  try {
-    const value: unknown = JSON.parse(body);
-    return isObject(value) && typeof value['message'] === 'string' && value['message'].trim() !== '' ? value['message'] : undefined;
-  } catch {
-    return undefined;
-  }
+  const reply = recordOr(jsonOr(body));
+  const message = reply ? textOr(reply, 'message') : undefined;
+  return message !== undefined && message.trim() !== '' ? message : undefined;
 }
 
 /** Sign-out; a reply of 200 whose `success` is false is a failure like any other status. */
-export async function logout(userId: number | undefined): Promise<Outcome<string>> {
-  const reply = await post(endpoint('Logout', [['UserId', userId]]));
+export async function logout(userId: number | undefined, observe?: ReplyObserver): Promise<Outcome<string>> {
+  const reply = await observed(post(endpoint('Logout', [['UserId', userId]])), observe);
   const envelope = flagged(reply, 'success', true);
   return envelope.ok ? success(readText(envelope.value, 'message')) : envelope;
 }
@@ -189,8 +191,8 @@ export type Feedback = {
  * The first record's `msg`, or undefined when the list is empty or the record has none.
  * `observe` sees the raw reply first (the feedback screen writes it to the console).
  */
-export async function sendFeedback(feedback: Feedback, observe?: (reply: Reply) => void): Promise<Outcome<string | undefined>> {
-  const reply = await postJson('FeedBackUser', [
+export async function sendFeedback(feedback: Feedback, observe?: ReplyObserver): Promise<Outcome<string | undefined>> {
+  const reply = postJson('FeedBackUser', [
     ['Action', 0],
     ['Id', 0],
     ['UserId', feedback.UserId],
@@ -199,16 +201,14 @@ export async function sendFeedback(feedback: Feedback, observe?: (reply: Reply) 
     ['Subject', feedback.Subject],
     ['Massage', feedback.Massage],
   ]);
-  observe?.(reply);
-  const body = json200(reply);
+  const body = json200(await observed(reply, observe));
   if (!body.ok) return body;
   const list = asList(body.value);
   return success(list.length === 0 ? undefined : optText(asObject(list[0]), 'msg'));
 }
 
-export async function getAllBlog(): Promise<Outcome<Blog>> {
-  const reply = await get(endpoint('GetAllBlog'));
-  const body = json200(reply);
+export async function getAllBlog(observe?: ReplyObserver): Promise<Outcome<Blog>> {
+  const body = json200(await observed(get(endpoint('GetAllBlog')), observe));
   if (!body.ok) return body;
   const record = asObject(body.value);
   return success({

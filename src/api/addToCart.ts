@@ -1,6 +1,6 @@
 // `AddToCart`: puts one service into the signed-in customer's cart. The price is always sent as
 // 100.0 (the service prices the line itself); the user id is null while none is known.
-import { endpoint, JSON_HEADERS, post, type Reply } from './client';
+import { endpoint, JSON_HEADERS, observed, post, type Reply, type ReplyObserver } from './client';
 import { asObject, json200, readBool, readText, success, type Outcome, type ReplyLike } from './read';
 import { fractional, writeObject } from './wire';
 
@@ -34,6 +34,15 @@ export function addToCartRequest(item: CartItem): AddToCartRequest {
   };
 }
 
+/**
+ * Sends a built request (see `addToCartRequest`, which callers write to the console first) and
+ * judges the reply as `readAddToCart` does.
+ */
+export async function addServiceToCart(request: AddToCartRequest, observe?: ReplyObserver): Promise<Outcome<AddToCartResult>> {
+  return readAddToCart(await observed(sendAddToCart(request), observe));
+}
+
+/** The sending step of `addServiceToCart`, for a caller that reads the reply itself. */
 export function sendAddToCart(request: AddToCartRequest): Promise<Reply> {
   return post(request.address, JSON_HEADERS, request.body);
 }

@@ -12,6 +12,19 @@ export type Reply = {
 
 export type HeaderMap = Record<string, string>;
 
+/**
+ * Sees a reply before anything reads it. Every endpoint function takes one as its optional last
+ * parameter, for the screens that write the status and the raw body to the console.
+ */
+export type ReplyObserver = (reply: Reply) => void;
+
+/** The reply of `request`, shown to `observe` (when given) before it is read. */
+export async function observed(request: Promise<Reply>, observe?: ReplyObserver): Promise<Reply> {
+  const reply = await request;
+  observe?.(reply);
+  return reply;
+}
+
 /** Full address of an endpoint: base URL, path, the query in order and `key` last. */
 export function endpoint(path: string, query: QueryFields = []): string {
   const { serviceBaseUrl, apiKey } = config();

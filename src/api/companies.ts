@@ -1,7 +1,7 @@
 // The company list (`GelAllCumpany`) and the company summary the home page and the company list
 // build from each of its records.
-import { endpoint, get } from './client';
-import { asList, asObject, json200, success, textOf, type JsonObject, type Outcome } from './read';
+import { endpoint, get, observed, type ReplyObserver } from './client';
+import { asList, asObject, json200, numberOr, shownOr, success, type JsonObject, type Outcome } from './read';
 
 /** A company as the home page and the company list carry it; fallbacks are applied. */
 export type CompanySummary = {
@@ -17,15 +17,9 @@ export type CompanySummary = {
 };
 
 /** The company records, in reply order, as the service sends them. */
-export async function getAllCompanies(): Promise<Outcome<readonly unknown[]>> {
-  const reply = await get(endpoint('GelAllCumpany'));
-  const body = json200(reply);
+export async function getAllCompanies(observe?: ReplyObserver): Promise<Outcome<readonly unknown[]>> {
+  const body = json200(await observed(get(endpoint('GelAllCumpany')), observe));
   return body.ok ? success(asList(body.value)) : body;
-}
-
-/** A value kept as text: texts as they are, numbers in decimal (`MobileNo` may be a number). */
-function shownText(value: unknown, fallback: string): string {
-  return textOf(value) ?? fallback;
 }
 
 type SummaryOptions = {
@@ -40,19 +34,19 @@ type SummaryOptions = {
  */
 export function companySummary(value: unknown, { extras = false }: SummaryOptions = {}): CompanySummary {
   const record: JsonObject = asObject(value, 'a company record');
+  // Texts as they are and numbers in decimal (`MobileNo` may be a number).
   const summary: CompanySummary = {
-    username: shownText(record['CompanyName'], 'Unknown'),
-    email: shownText(record['EmailId'], 'No Email'),
-    memberId: shownText(record['memberId'], 'No memberId'),
-    address: shownText(record['Address'], 'No Address'),
-    mobile: shownText(record['MobileNo'], 'No Mobile'),
-    image: shownText(record['CompanyImage'], ''),
+    username: shownOr(record, 'CompanyName') ?? 'Unknown',
+    email: shownOr(record, 'EmailId') ?? 'No Email',
+    memberId: shownOr(record, 'memberId') ?? 'No memberId',
+    address: shownOr(record, 'Address') ?? 'No Address',
+    mobile: shownOr(record, 'MobileNo') ?? 'No Mobile',
+    image: shownOr(record, 'CompanyImage') ?? '',
   };
   if (!extras) return summary;
-  const numeric = record['NumericField'];
   return {
     ...summary,
-    description: shownText(record['Description'], 'No Description'),
-    numericField: typeof numeric === 'number' && Number.isFinite(numeric) ? numeric : 0,
+    description: shownOr(record, 'Description') ?? 'No Description',
+    numericField: numberOr(record, 'NumericField') ?? 0,
   };
 }

@@ -1,21 +1,25 @@
 // Cart, order and address endpoints. Ids the caller does not have go as the text null in a query
 // and as JSON null in a body; the request is still sent.
-import { endpoint, get, post, postJson, type Reply } from './client';
+import { endpoint, get, observed, post, postJson, type Reply, type ReplyObserver } from './client';
 import {
   asObject,
   flagged,
-  isObject,
   json200,
+  jsonOr,
   optInt,
   optNumber,
   optText,
-  parseJson,
+  optTextOrNumber,
+  readBool,
   readInt,
+  readNumber,
   readText,
+  recordOr,
   records,
-  ReplyShapeError,
   responseList,
   success,
+  textOr,
+  valueOr,
   type JsonObject,
   type Outcome,
   type ReplyLike,
@@ -57,12 +61,8 @@ export type OrderLine = {
 
 /** The `message` text of a reply body, when it is a JSON object that has one. */
 export function replyMessage(body: string): string | undefined {
-  try {
-    const value = parseJson(body);
-    return isObject(value) && typeof value['message'] === 'string' ? value['message'] : undefined;
-  } catch {
-    return undefined;
-  }
+  const reply = recordOr(jsonOr(body));
+  return reply ? textOr(reply, 'message') : undefined;
 }
 
 function readCartLine(record: JsonObject): CartLine {
@@ -74,26 +74,31 @@ function readCartLine(record: JsonObject): CartLine {
     Price: optNumber(record, 'Price'),
     Quantity: optInt(record, 'Quantity'),
     Image: optText(record, 'Image'),
-    MemberId: typeof record['MemberId'] === 'string' ? record['MemberId'] : undefined,
+    MemberId: textOr(record, 'MemberId'),
   };
 }
 
 /** The cart: 200 and `status` true (a quoted "true" is a failure); the lines in reply order. */
-export async function getAddCartDetails(userId: number | undefined): Promise<Outcome<CartLine[]>> {
-  const reply = await get(endpoint('GetAddCartDetails', [['UserId', userId]]));
+export async function getAddCartDetails(userId: number | undefined, observe?: ReplyObserver): Promise<Outcome<CartLine[]>> {
+  const reply = await observed(get(endpoint('GetAddCartDetails', [['UserId', userId]])), observe);
   const envelope = flagged(reply, 'status');
   if (!envelope.ok) return envelope;
   return success(records(responseList(envelope.value)).map(readCartLine));
 }
 
 /** Removes one line by its `Cart_id`; `serviceId` is that line's own service. */
-export async function cartDetailsRemove(cartId: number, serviceId: number | undefined): Promise<Outcome<string | undefined>> {
-  const reply = await post(
+export async function cartDetailsRemove(
+  cartId: number,
+  serviceId: number | undefined,
+  observe?: ReplyObserver,
+): Promise<Outcome<string | undefined>> {
+  const request = post(
     endpoint('CartDetailsRemove', [
       ['CartId', cartId],
       ['ServiceId', serviceId],
     ]),
   );
+  const reply = await observed(request, observe);
   const envelope = flagged(reply, 'status');
   return envelope.ok ? success(optText(envelope.value, 'message')) : envelope;
 }
@@ -102,13 +107,18 @@ export async function cartDetailsRemove(cartId: number, serviceId: number | unde
  * Lowers one line by one unit (an operation of the reference service; a deployment without it
  * answers 404). Success answers the line's new quantity, when the reply gives it.
  */
-export async function cartDetailsDecrease(cartId: number, userId: number | undefined): Promise<Outcome<number | undefined>> {
-  const reply = await post(
+export async function cartDetailsDecrease(
+  cartId: number,
+  userId: number | undefined,
+  observe?: ReplyObserver,
+): Promise<Outcome<number | undefined>> {
+  const request = post(
     endpoint('CartDetailsDecrease', [
       ['CartId', cartId],
       ['UserId', userId],
     ]),
   );
+  const reply = await observed(request, observe);
   const envelope = flagged(reply, 'status');
   return envelope.ok ? success(optInt(envelope.value, 'Quantity')) : envelope;
 }
@@ -116,7 +126,16 @@ export async function cartDetailsDecrease(cartId: number, userId: number | undef
 /** The fixed coupon and amount values every order carries, whatever the cart holds. */
 export const ORDER_AMOUNTS = { CouponCode: 'offer', CouponAmount: 100, TotalDisc: 10, TotalAmount: 10, FinalAmount: 100 } as const;
 
-/** Places the order for the whole cart; the caller writes the reply to the console, then reads it. */
+/** Places the order for the whole cart; the value is the reply's `response` text (see `readPlaceOrder`). */
+export async function placeOrder(
+  customerId: number | undefined,
+  addressId: number | undefined,
+  observe?: ReplyObserver,
+): Promise<Outcome<string | undefined>> {
+  return readPlaceOrder(await observed(postPlaceOrder(customerId, addressId), observe));
+}
+
+/** The sending step of `placeOrder`, for a caller that reads the reply itself. */
 export function postPlaceOrder(customerId: number | undefined, addressId: number | undefined): Promise<Reply> {
   return postJson('PlaceOrder', [
     ['CustomerId', customerId],
@@ -136,39 +155,39 @@ export function readPlaceOrder(reply: ReplyLike): Outcome<string | undefined> {
 }
 
 function readOrderLine(record: JsonObject): OrderLine {
-  const price = record['Price'];
-  if (price !== undefined && price !== null && typeof price !== 'number' && typeof price !== 'string') {
-    throw new ReplyShapeError('Expected "Price" to be a number or a text');
-  }
-  const quantity = record['Quantity'];
-  if (typeof quantity !== 'number' || !Number.isFinite(quantity)) throw new ReplyShapeError('Expected "Quantity" to be a number');
-  const total = record['TotalPrice'];
-  if (typeof total !== 'number' || !Number.isFinite(total)) throw new ReplyShapeError('Expected "TotalPrice" to be a number');
+  // Read in this order, so that a line with several faults names the same one every time.
+  const price = optTextOrNumber(record, 'Price');
+  const quantity = readNumber(record, 'Quantity');
+  const total = readNumber(record, 'TotalPrice');
   return {
     OrderId: readText(record, 'OrderId'),
     ServiceName: readText(record, 'ServiceName'),
     CompanyName: readText(record, 'CompanyName'),
-    Price: price ?? undefined,
+    Price: price,
     Quantity: quantity,
     TotalPrice: total,
-    OrderStatus: typeof record['OrderStatus'] === 'string' ? record['OrderStatus'] : undefined,
-    OrderDate: typeof record['OrderDate'] === 'string' ? record['OrderDate'] : undefined,
-    Address: typeof record['Address'] === 'string' ? record['Address'] : undefined,
+    OrderStatus: textOr(record, 'OrderStatus'),
+    OrderDate: textOr(record, 'OrderDate'),
+    Address: textOr(record, 'Address'),
   };
 }
 
 /** The customer's order lines under the query key spelt `CoustomerId`; `status` must be a boolean. */
-export async function getOrderHistoryDetails(userId: number | undefined): Promise<Outcome<OrderLine[]>> {
-  const reply = await get(endpoint('GetOrderHistoryDetails', [['CoustomerId', userId]]));
+export async function getOrderHistoryDetails(userId: number | undefined, observe?: ReplyObserver): Promise<Outcome<OrderLine[]>> {
+  const reply = await observed(get(endpoint('GetOrderHistoryDetails', [['CoustomerId', userId]])), observe);
   const envelope = flagged(reply, 'status', true);
   if (!envelope.ok) return envelope;
   // No `response` (absent or null) is no order yet.
-  return success(envelope.value['response'] == null ? [] : records(responseList(envelope.value)).map(readOrderLine));
+  if (valueOr(envelope.value, 'response') === undefined) return success([]);
+  return success(records(responseList(envelope.value)).map(readOrderLine));
 }
 
 /** The saved addresses: 200 alone is success (`status` is not looked at). */
-export async function getAllAddressListByCustomerId(customerId: number | undefined): Promise<Outcome<SavedAddress[]>> {
-  const reply = await get(endpoint('GetAllAddressListByCustomerId', [['CustomerId', customerId]]));
+export async function getAllAddressListByCustomerId(
+  customerId: number | undefined,
+  observe?: ReplyObserver,
+): Promise<Outcome<SavedAddress[]>> {
+  const reply = await observed(get(endpoint('GetAllAddressListByCustomerId', [['CustomerId', customerId]])), observe);
   const body = json200(reply);
   if (!body.ok) return body;
   return success(
@@ -189,6 +208,16 @@ export type AddressFields = {
   City: string;
 };
 
+/** Saves a new address; at 200 the value is the reply's `status` and `response` (see `readAddCustomerAddress`). */
+export async function addCustomerAddress(
+  customerId: number | undefined,
+  fields: AddressFields,
+  observe?: ReplyObserver,
+): Promise<Outcome<{ status: boolean; response: string | undefined }>> {
+  return readAddCustomerAddress(await observed(postAddCustomerAddress(customerId, fields), observe));
+}
+
+/** The sending step of `addCustomerAddress`, for a caller that reads the reply itself. */
 export function postAddCustomerAddress(customerId: number | undefined, fields: AddressFields): Promise<Reply> {
   return postJson('AddCustomerAddress', [
     ['Id', 0],
@@ -211,11 +240,21 @@ export function readAddCustomerAddress(reply: ReplyLike): Outcome<{ status: bool
   const body = json200(reply);
   if (!body.ok) return body;
   const envelope = asObject(body.value);
-  const flag = envelope['status'];
-  if (flag !== undefined && typeof flag !== 'boolean') throw new ReplyShapeError('Expected "status" to be a boolean');
-  return success({ status: flag === true, response: optText(envelope, 'response') });
+  // Only a missing flag reads as false; null, like any other value that is not a boolean, fails.
+  const status = envelope['status'] === undefined ? false : readBool(envelope, 'status');
+  return success({ status, response: optText(envelope, 'response') });
 }
 
+/** Deletes a saved address: 200 and `status` true; the value is the reply's `message` and `response`. */
+export async function deleteCustomerAddress(
+  customerId: number | undefined,
+  addressId: number | undefined,
+  observe?: ReplyObserver,
+): Promise<Outcome<{ message: string | undefined; response: string | undefined }>> {
+  return readDeleteCustomerAddress(await observed(postDeleteCustomerAddress(customerId, addressId), observe));
+}
+
+/** The sending step of `deleteCustomerAddress`, for a caller that reads the reply itself. */
 export function postDeleteCustomerAddress(customerId: number | undefined, addressId: number | undefined): Promise<Reply> {
   return post(
     endpoint('DeleteCustomerAddress', [

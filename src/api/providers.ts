@@ -1,23 +1,24 @@
 // Provider and service-request endpoints: a company's page, one service's details, the query about
 // a service and the request to a company.
-import { endpoint, get, postJson, type Reply } from './client';
+import { endpoint, get, observed, postJson, type ReplyObserver } from './client';
 import {
-  asList,
   asObject,
   failure,
-  isObject,
+  firstRecordOr,
   json200,
+  optRecords,
   parseJson,
-  ReplyShapeError,
+  scalarOr,
+  shownOr,
   success,
   textOf,
-  type JsonObject,
+  textOr,
+  valueOr,
   type Outcome,
   type ReplyLike,
 } from './read';
 
-/** Sees every reply before it is judged (the screens write the status and body to the console). */
-export type ReplyObserver = (reply: Reply) => void;
+export type { ReplyObserver };
 
 // Company details ------------------------------------------------------------------------------
 
@@ -61,56 +62,38 @@ export type CompanyDetails = {
   dt4: readonly CompanyService[];
 };
 
-const given = (value: unknown) => value !== undefined && value !== null;
-
-/** A text field; numbers are shown in decimal, anything else reads as absent. */
-const text = (record: JsonObject, key: string): string | undefined => textOf(record[key]);
-
-/** A list of records that may be absent (read as empty); any other value is a shape fault. */
-function recordList(record: JsonObject, key: string): JsonObject[] {
-  const value = record[key];
-  if (!given(value)) return [];
-  return asList(value, `"${key}"`).map((item, at) => {
-    if (!isObject(item)) throw new ReplyShapeError(`Expected "${key}"[${at}] to be a record`);
-    return item;
-  });
-}
-
-function scalar(value: unknown): unknown {
-  return given(value) && typeof value !== 'object' ? value : undefined;
-}
-
 export function readCompanyDetails(value: unknown): CompanyDetails {
   const reply = asObject(value);
   return {
-    CompanyBanner: recordList(reply, 'CompanyBanner').map((banner) => ({
-      Image: text(banner, 'Image'),
-      BannerName: text(banner, 'BannerName'),
-      Discreaption: text(banner, 'Discreaption'),
+    CompanyBanner: optRecords(reply, 'CompanyBanner').map((banner) => ({
+      Image: shownOr(banner, 'Image'),
+      BannerName: shownOr(banner, 'BannerName'),
+      Discreaption: shownOr(banner, 'Discreaption'),
     })),
-    dt: recordList(reply, 'dt').map((entry) => ({
-      CompanyImage: given(entry['CompanyImage']) ? (textOf(entry['CompanyImage']) ?? String(entry['CompanyImage'])) : undefined,
-      CompanyName: text(entry, 'CompanyName'),
-      Address: text(entry, 'Address'),
-      MobileNo: text(entry, 'MobileNo'),
-      FeedBack: recordList(entry, 'FeedBack').slice(0, 1).map((feedback) => ({ Retting: feedback['Retting'] })),
-    })),
-    dt2: recordList(reply, 'dt2').map((type) => ({ Name: text(type, 'Name'), CategoryTypeId: scalar(type['CategoryTypeId']) })),
-    dt4: recordList(reply, 'dt4').map((service) => ({
-      ServiceId: service['ServiceId'] ?? undefined,
-      ServiceName: text(service, 'ServiceName'),
-      Image: text(service, 'Image'),
-      Price: text(service, 'Price'),
-      CategoryTypeId: scalar(service['CategoryTypeId']),
+    dt: optRecords(reply, 'dt').map((entry) => {
+      const image = valueOr(entry, 'CompanyImage');
+      return {
+        CompanyImage: image === undefined ? undefined : (textOf(image) ?? String(image)),
+        CompanyName: shownOr(entry, 'CompanyName'),
+        Address: shownOr(entry, 'Address'),
+        MobileNo: shownOr(entry, 'MobileNo'),
+        FeedBack: optRecords(entry, 'FeedBack').slice(0, 1).map((feedback) => ({ Retting: feedback['Retting'] })),
+      };
+    }),
+    dt2: optRecords(reply, 'dt2').map((type) => ({ Name: shownOr(type, 'Name'), CategoryTypeId: scalarOr(type, 'CategoryTypeId') })),
+    dt4: optRecords(reply, 'dt4').map((service) => ({
+      ServiceId: valueOr(service, 'ServiceId'),
+      ServiceName: shownOr(service, 'ServiceName'),
+      Image: shownOr(service, 'Image'),
+      Price: shownOr(service, 'Price'),
+      CategoryTypeId: scalarOr(service, 'CategoryTypeId'),
     })),
   };
 }
 
 /** One company's banners, entries, category types and services. */
 export async function getCompanyDetails(memberId: string, observe?: ReplyObserver): Promise<Outcome<CompanyDetails>> {
-  const reply = await get(endpoint('GetCompanyDetails', [['MemberId', memberId]]));
-  observe?.(reply);
-  const body = json200(reply);
+  const body = json200(await observed(get(endpoint('GetCompanyDetails', [['MemberId', memberId]])), observe));
   return body.ok ? success(readCompanyDetails(body.value)) : body;
 }
 
@@ -136,24 +119,23 @@ export async function getServiceDetails(
   memberId: string,
   observe?: ReplyObserver,
 ): Promise<Outcome<ServiceDetailsResult>> {
-  const reply = await get(
+  const reply = get(
     endpoint('GetServiceDetails', [
       ['id', serviceId],
       ['MemberId', memberId],
     ]),
   );
-  observe?.(reply);
-  const body = json200(reply);
+  const body = json200(await observed(reply, observe));
   if (!body.ok) return body;
   const decoded = body.value;
-  const head = Array.isArray(decoded) && decoded.length > 0 && isObject(decoded[0]) ? decoded[0] : undefined;
+  const head = firstRecordOr(decoded);
   if (!head) return success({ decoded });
   return success({
     decoded,
     first: {
-      Image: typeof head['Image'] === 'string' ? head['Image'] : null,
-      serviceName: text(head, 'serviceName'),
-      Discreeption: text(head, 'Discreeption'),
+      Image: textOr(head, 'Image') ?? null,
+      serviceName: shownOr(head, 'serviceName'),
+      Discreeption: shownOr(head, 'Discreeption'),
     },
   });
 }
@@ -166,10 +148,9 @@ export type RequestResult = { msg: string } | { unexpected: true };
 /** Judges a request reply: 200 only; a body that is not JSON is an error (thrown). */
 export function readRequestReply(reply: ReplyLike): Outcome<RequestResult> {
   if (reply.status !== 200) return failure(reply);
-  const decoded = parseJson(reply.body);
-  const head = Array.isArray(decoded) && decoded.length > 0 && isObject(decoded[0]) ? decoded[0] : undefined;
-  const msg = head && given(head['msg']) ? (textOf(head['msg']) ?? JSON.stringify(head['msg'])) : undefined;
-  return success(msg === undefined ? { unexpected: true } : { msg });
+  const head = firstRecordOr(parseJson(reply.body));
+  const msg = head ? valueOr(head, 'msg') : undefined;
+  return success(msg === undefined ? { unexpected: true } : { msg: textOf(msg) ?? JSON.stringify(msg) });
 }
 
 export type ServiceQuery = {
@@ -184,7 +165,7 @@ export type ServiceQuery = {
 
 /** The query form of a service's page. */
 export async function sendServiceRequest(query: ServiceQuery, observe?: ReplyObserver): Promise<Outcome<RequestResult>> {
-  const reply = await postJson('ServiceRequest', [
+  const reply = postJson('ServiceRequest', [
     ['Action', 0],
     ['Id', 'string'],
     ['MemberId', query.memberId],
@@ -195,8 +176,7 @@ export async function sendServiceRequest(query: ServiceQuery, observe?: ReplyObs
     ['Massage', query.Massage],
     ['ServiceName', query.ServiceName],
   ]);
-  observe?.(reply);
-  return readRequestReply(reply);
+  return readRequestReply(await observed(reply, observe));
 }
 
 export type CompanyRequest = {
@@ -208,8 +188,8 @@ export type CompanyRequest = {
 };
 
 /** A request to a company; it carries no service id. */
-export async function requestService(request: CompanyRequest): Promise<Outcome<RequestResult>> {
-  const reply = await postJson('RequestService', [
+export async function requestService(request: CompanyRequest, observe?: ReplyObserver): Promise<Outcome<RequestResult>> {
+  const reply = postJson('RequestService', [
     ['Action', 0],
     ['MemberId', request.memberId],
     ['Name', request.Name],
@@ -217,5 +197,5 @@ export async function requestService(request: CompanyRequest): Promise<Outcome<R
     ['Email', request.Email],
     ['Massage', request.Massage],
   ]);
-  return readRequestReply(reply);
+  return readRequestReply(await observed(reply, observe));
 }

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Block, Placeholders } from '../ui/placeholders';
-import { colors } from '../ui/theme';
+import { color } from '../ui/tokens';
 
 export function ListPlaceholder({ rows = 12 }: { rows?: number }) {
   return (
@@ -17,7 +17,7 @@ export function ListPlaceholder({ rows = 12 }: { rows?: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.white, overflow: 'hidden' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: color.surface, overflow: 'hidden' },
   list: { padding: 12, gap: 10 },
-  row: { backgroundColor: colors.grey300 },
+  row: { backgroundColor: color.border },
 });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import type { CategorySummary } from '../navigation/types';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
+import { LOAD_FAILED_TEXT } from '../ui/LoadFailed';
 
 process.env.EXPO_PUBLIC_SALON_SITE_URL = 'https://salon.test/book';
 
@@ -14,8 +14,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const summary = (categoryId: number, categoryType: string): CategorySummary => ({ categoryId, categoryType, image: null, description: null });
-const STRIP = [summary(1, 'Cleaning'), summary(2, 'Plumbing'), summary(4, 'Salon at Home')];
+/** The catalogue's categories: the chips of the category screen. */
+const CATEGORIES = [
+  { CategoryId: 1, CategoryName: 'Cleaning' },
+  { CategoryId: 2, CategoryName: 'Plumbing' },
+  { CategoryId: 4, CategoryName: 'Salon at Home' },
+];
+
+/** Presses "Try again" beside the failure text `text`. */
+const tryAgain = async (text: string) => {
+  await fireEvent.press(within(screen.getByText(text).parent!).getByRole('button', { name: 'Try again' }));
+  await advance(0);
+};
 
 describe('all categories', () => {
   it('lists every category with its fallbacks; the salon card opens the salon site, another its providers under all chips', async () => {
@@ -44,12 +54,14 @@ describe('all categories', () => {
     expect(chips.getByRole('tab', { name: 'Cleaning' })).toBeSelected();
   });
 
-  it('ends loading with an empty list when the request fails', async () => {
-    net.on('GelAllCategory', json({ message: 'down' }, 503));
+  it('says so when the categories could not be loaded, and "Try again" brings them; an empty list says there are none', async () => {
+    net.on('GelAllCategory', json({ message: 'down' }, 503), json([]), json(CATEGORIES));
     await renderScreen('AllCategoriesScreen');
     expect(screen.queryByTestId('placeholders')).toBeNull();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(console.log).toHaveBeenCalledWith('Exception: Failed to load categories');
+    await tryAgain(LOAD_FAILED_TEXT);
+    expect(screen.getByText('No categories found')).toBeOnTheScreen();
+    expect(net.to('GelAllCategory')).toHaveLength(2);
   });
 });
 
@@ -59,9 +71,12 @@ describe('category providers', () => {
     { Name: 7, State: 'Kerala' },
   ];
 
+  beforeEach(() => net.on('GelAllCategory', json(CATEGORIES)));
+
   it('shows the providers with their fallbacks and writes the reply to the console', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS));
-    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=1&');
     expect(screen.getByText('City: Bengaluru')).toBeOnTheScreen();
     const bare = within(screen.getByRole('button', { name: /No Company Name/ }));
@@ -76,8 +91,9 @@ describe('category providers', () => {
   });
 
   it('a chip shows the placeholder, then its providers; the salon chip loads providers like any other', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
     net.on('ServiceCompany', json(PROVIDERS));
-    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     const salon = net.hold('ServiceCompany');
     await fireEvent.press(screen.getByRole('tab', { name: 'Salon at Home' }));
     expect(screen.getByTestId('placeholders')).toBeOnTheScreen();
@@ -89,14 +105,58 @@ describe('category providers', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('after a failed switch shows no providers under the new chip, not the previous category\'s', async () => {
-    net.on('ServiceCompany', json(PROVIDERS), json({ message: 'no' }, 500));
-    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning', categories: STRIP });
+  it('a failed switch says so under the new chip, and "Try again" loads that chip\'s providers', async () => {
+    net.on('ServiceCompany', json(PROVIDERS), json({ message: 'no' }, 500), json([{ memberId: '1002', CompanyName: 'FlowRight Plumbing' }]));
+    await renderScreen('CategoryScreen', { categoryId: 1, categoryType: 'Cleaning' });
     await fireEvent.press(screen.getByRole('tab', { name: 'Plumbing' }));
     await advance(0);
     expect(screen.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
-    expect(screen.queryByRole('button', { name: /^SparkleNest Cleaning/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /SparkleNest Cleaning/ })).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error occurred while fetching subcategories: Exception: Failed to fetch subcategories.');
+    await tryAgain(LOAD_FAILED_TEXT);
+    expect(net.to('ServiceCompany').at(-1)!.url).toContain('CategoryId=2&');
+    expect(screen.getByRole('button', { name: /FlowRight Plumbing/ })).toBeOnTheScreen();
+    // Back on the first chip its providers show at once from the cache, and are asked for again.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Cleaning' }));
+    expect(screen.getByRole('button', { name: /FlowRight Plumbing|SparkleNest Cleaning/ })).toBeOnTheScreen();
+  });
+
+  it('an empty list of providers says there are none; the strip says so when the categories fail', async () => {
+    net.on('GelAllCategory', json({}, 500), json(CATEGORIES));
+    net.on('ServiceCompany', json([]));
+    await renderScreen('CategoryScreen', { categoryId: 2, categoryType: 'Plumbing' });
+    expect(screen.getByText('No providers found for this category.')).toBeOnTheScreen();
+    await tryAgain('The categories could not be loaded.');
+    expect(screen.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
+  });
+});
+
+describe('a category opened by its id alone (its address)', () => {
+  it('takes its title and chips from the catalogue, with the opened one selected', async () => {
+    net.on('GelAllCategory', json(CATEGORIES));
+    net.on('ServiceCompany', json([]));
+    await renderScreen('CategoryScreen', { categoryId: 2 });
+    const bar = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+    expect(bar.map((node) => node.props.title)).toEqual(['Plumbing']);
+    const chips = within(screen.getByTestId('category-chips'));
+    expect(chips.getAllByRole('tab')).toHaveLength(3);
+    expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
+    expect(net.to('ServiceCompany')[0]!.url).toContain('ServiceCompany?CategoryId=2&');
+  });
+
+  it.each([
+    ['an id no category has', 99],
+    ['an id that is not a number', Number.NaN],
+  ])('says plainly that %s cannot be found, and "Go to home" opens the shell', async (_, categoryId) => {
+    net.on('GelAllCategory', json(CATEGORIES));
+    net.otherwise(json([]));
+    await renderScreen('CategoryScreen', { categoryId });
+    expect(screen.getByText('This category could not be found.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-chips')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('not-found')).toBeNull();
   });
 });
 
@@ -119,14 +179,17 @@ describe('popular lists', () => {
   });
 
   it.each([
-    ['an empty dt', json({ dt: [] })],
-    ['a reply without dt', json({ MemberId: 1 })],
-    ['a failed request', json({}, 500)],
-  ])('keeps the placeholder of the popular categories on %s', async (_, reply) => {
-    net.on('Popularcategory', reply);
-    await renderScreen('CategoryListScreen');
-    await advance(1000);
-    expect(screen.getByTestId('placeholders')).toBeOnTheScreen();
+    ['CategoryListScreen', 'Popularcategory', json({ MemberId: 1 }), 'Unhandled Exception: Expected dt to be a list', 'No categories found'],
+    ['CategoryListScreen', 'Popularcategory', json({}, 500), 'Unhandled Exception: Exception: Failed to load categories', 'No categories found'],
+    ['SeeMoreScreen', 'PopularService', json({}, 500), 'Unhandled Exception: Exception: Failed to load services', 'No services found'],
+  ] as const)('%s after %s fails says so; "Try again" sends it again; an empty dt says there are none', async (name, path, failure, line, empty) => {
+    net.on(path, failure, json({ dt: [] }));
+    await renderScreen(name);
+    expect(screen.queryByTestId('placeholders')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(line);
+    await tryAgain(LOAD_FAILED_TEXT);
+    expect(screen.getByText(empty)).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholders')).toBeNull();
   });
 
   it('lists the popular categories as cards that do not react to taps', async () => {
@@ -165,11 +228,20 @@ describe('category services', () => {
   it.each([
     ['an empty list', json([]), 'No services found'],
     ['status 404', json({ message: 'Unknown category' }, 404), 'Error: Exception: Failed to load services'],
-    ['an object instead of a list', json({ dt: [] }), 'Error: Expected reply to be a list'],
+    ['an object instead of a list', json({ dt: [] }), LOAD_FAILED_TEXT],
   ])('shows %s as its text', async (_, reply, text) => {
     net.on('Service', reply);
     await renderScreen('PopularCategory', { categoryId: 3 });
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('after a failure "Try again" asks again; the technical reason goes to the console only', async () => {
+    net.on('Service', new TypeError('Network request failed'), json([{ ServiceId: 4, ServiceName: 'Bathroom deep cleaning', MemberId: '1001' }]));
+    await renderScreen('PopularCategory', { categoryId: 3 });
+    expect(screen.queryByText(/Network request failed/)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .*Network request failed/));
+    await tryAgain(LOAD_FAILED_TEXT);
+    expect(screen.getByRole('button', { name: /^Bathroom deep cleaning/ })).toBeOnTheScreen();
   });
 
   it('the sample page always shows 52 results and eight cards, whatever is typed', async () => {

@@ -6,7 +6,7 @@ import { business, emailLink, phoneLink, shown } from '../config/business';
 import { openExternal } from '../platform/browser';
 import { Icon } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
+import { color, fontSize, MIN_TOUCH, radius, shadow, space, typography } from '../ui/tokens';
 import { businessDetails, FEATURES, serviceCards, WHY_CHOOSE_US, type BusinessDetail, type Feature, type ServiceCard } from './aboutUs';
 
 export function AboutUsScreen() {
@@ -66,7 +66,7 @@ function ContactLine({ label, value, link, style }: { label: string; value?: str
 function FeatureTile({ feature }: { feature: Feature }) {
   return (
     <View style={styles.feature}>
-      <Icon name={feature.icon} size={24} color={colors.tileBlue} />
+      <Icon name={feature.icon} size={24} color={color.selection} />
       <Text style={styles.featureText}>{feature.text}</Text>
     </View>
   );
@@ -77,7 +77,7 @@ function ServiceCardView({ card }: { card: ServiceCard }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardIcon}>
-        <Icon name={card.icon} size={26} color={colors.tileBlue} />
+        <Icon name={card.icon} size={26} color={color.selection} />
       </View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{card.title}</Text>
@@ -100,34 +100,37 @@ function BusinessDetailTile({ detail }: { detail: BusinessDetail }) {
   );
 }
 
+// The page's headings stand at 22 points, between two steps of the type scale.
+const HEADING = { ...typography.headline, fontSize: 22 } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
-  headline: { fontSize: 22, fontWeight: 'bold', color: colors.text },
-  intro: { fontSize: 16, color: colors.text, marginTop: 10, marginBottom: 12, lineHeight: 23 },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  featureText: { flex: 1, fontSize: 16, color: colors.text },
-  callUs: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 14 },
-  link: { color: colors.tileBlue, textDecorationLine: 'underline' },
-  linkTarget: { minHeight: 44, justifyContent: 'center' },
-  section: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 24, marginBottom: 8 },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, paddingBottom: space.xxxl },
+  headline: { ...HEADING, color: color.text },
+  intro: { ...typography.bodyLarge, color: color.text, marginTop: 10, marginBottom: space.md, lineHeight: 23 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: 6 },
+  featureText: { ...typography.bodyLarge, flex: 1, color: color.text },
+  callUs: { ...typography.headline, fontSize: fontSize.title, color: color.text, marginTop: 14 },
+  link: { color: color.link, textDecorationLine: 'underline' },
+  linkTarget: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  section: { ...HEADING, color: color.text, marginTop: space.xxl, marginBottom: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: colors.white,
-    borderRadius: 10,
+    backgroundColor: color.surface,
+    borderRadius: radius.md,
     padding: 14,
     marginVertical: 5,
-    boxShadow: `0 2px 6px ${colors.softShadow}`,
+    boxShadow: shadow.card,
   },
-  cardIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.lightBlue, alignItems: 'center', justifyContent: 'center' },
+  cardIcon: { width: 44, height: 44, borderRadius: 22, backgroundColor: color.surfaceInfo, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  cardSubtitle: { fontSize: 14, color: colors.textMuted, marginTop: 3 },
-  contact: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 12 },
+  cardTitle: { ...typography.label, color: color.text },
+  cardSubtitle: { ...typography.body, color: color.mutedText, marginTop: 3 },
+  contact: { ...typography.label, color: color.text, marginTop: space.md },
   detail: { marginTop: 10 },
   detailPicture: { width: 30, height: 30 },
-  detailValue: { fontSize: 15, color: colors.grey, marginTop: 3 },
-  rights: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 24 },
+  detailValue: { ...typography.body, color: color.mutedText, marginTop: 3 },
+  rights: { ...typography.small, color: color.mutedText, textAlign: 'center', marginTop: space.xxl },
 });

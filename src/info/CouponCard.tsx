@@ -1,8 +1,9 @@
 // One coupon: a small picture beside its text and the "Use" button.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../ui/Button';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
+import { color, radius, shadow, space, typography } from '../ui/tokens';
 import type { Coupon } from './coupons';
 
 export function CouponCard({ coupon, onUse }: { coupon: Coupon; onUse: () => void }) {
@@ -11,14 +12,7 @@ export function CouponCard({ coupon, onUse }: { coupon: Coupon; onUse: () => voi
       <Image source={pictures['assets/image/mywebsite.png']} style={styles.picture} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
       <View style={styles.body}>
         <Text style={styles.text}>{coupon.text}</Text>
-        <Pressable
-          onPress={onUse}
-          accessibilityRole="button"
-          accessibilityHint={`Shows the details of ${coupon.text}`}
-          style={({ pressed }) => [styles.use, pressed && styles.pressed]}
-        >
-          <Text style={styles.useText}>Use</Text>
-        </Pressable>
+        <Button label="Use" onPress={onUse} size="small" />
       </View>
     </View>
   );
@@ -29,17 +23,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    boxShadow: `0 2px 8px ${colors.softShadow}`,
+    backgroundColor: color.surface,
+    borderRadius: radius.lg,
+    padding: space.md,
+    marginHorizontal: space.lg,
+    marginTop: space.md,
+    boxShadow: shadow.card,
   },
-  picture: { width: 70, height: 40, borderRadius: 8 },
-  body: { flex: 1, alignItems: 'flex-start', gap: 8 },
-  text: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  use: { backgroundColor: colors.accent, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 6, minHeight: 44, justifyContent: 'center' },
-  useText: { fontSize: 14, fontWeight: '600', color: colors.black },
-  pressed: { opacity: 0.8 },
+  picture: { width: 70, height: 40, borderRadius: radius.sm },
+  body: { flex: 1, alignItems: 'flex-start', gap: space.xs },
+  text: { ...typography.label, color: color.text },
 });

@@ -1,11 +1,12 @@
 // Coupons under four tabs; "Use" shows a coupon's details.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
+import { Chip, type ChipLook } from '../ui/Chip';
 import { showDialog } from '../ui/dialogs';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
+import { color, radius, space, typography } from '../ui/tokens';
 import { CouponCard } from './CouponCard';
 import { COUPON_TABS } from './coupons';
 
@@ -20,20 +21,9 @@ export function CouponScreen({ navigation }: RootScreenProps<'CouponScreen'>) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Image source={pictures['assets/image/mywebsite.png']} style={styles.picture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent} accessibilityRole="tablist">
-        {COUPON_TABS.map((tab, index) => {
-          const selected = index === selectedTab;
-          return (
-            <Pressable
-              key={tab.title}
-              onPress={() => setSelectedTab(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={[styles.pill, selected ? styles.pillSelected : styles.pillPlain]}
-            >
-              <Text style={[styles.pillText, { color: selected ? colors.white : colors.black }]}>{tab.title}</Text>
-            </Pressable>
-          );
-        })}
+        {COUPON_TABS.map((tab, index) => (
+          <Chip key={tab.title} label={tab.title} selected={index === selectedTab} onPress={() => setSelectedTab(index)} kind="tab" look={PILL} />
+        ))}
       </ScrollView>
       {coupons.map((coupon) => (
         <CouponCard key={coupon.text} coupon={coupon} onUse={() => _showDetails(coupon.text)} />
@@ -42,14 +32,18 @@ export function CouponScreen({ navigation }: RootScreenProps<'CouponScreen'>) {
   );
 }
 
+/** Pill-shaped tabs: bold, white on blue when chosen, dark on light grey otherwise. */
+const PILL: ChipLook = StyleSheet.create({
+  chip: { marginHorizontal: 0, borderRadius: radius.pill, paddingHorizontal: 18, backgroundColor: color.surfaceSunken },
+  chosen: { backgroundColor: color.primary },
+  label: { ...typography.bodyStrong, color: color.text },
+  chosenLabel: { color: color.onPrimary },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { paddingBottom: space.xxl },
   picture: { width: '100%', height: 180 },
   strip: { height: 50, flexGrow: 0 },
-  stripContent: { alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  pill: { borderRadius: 22, paddingHorizontal: 18, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
-  pillSelected: { backgroundColor: colors.blueStrong },
-  pillPlain: { backgroundColor: colors.cardGrey },
-  pillText: { fontWeight: 'bold', fontSize: 14 },
+  stripContent: { alignItems: 'center', paddingHorizontal: space.md, gap: 10 },
 });

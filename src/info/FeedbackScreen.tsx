@@ -1,10 +1,11 @@
 // The feedback form about one provider: a rating, a subject and a message, answered in a
 // "Response" dialog.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
+import { Button } from '../ui/Button';
 import { FormField } from '../ui/FormField';
-import { colors } from '../ui/theme';
+import { color, space } from '../ui/tokens';
 import type { FeedbackTexts } from './feedback';
 import { useFeedbackScreen } from './useFeedbackScreen';
 
@@ -30,32 +31,14 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
         style={styles.message}
         {...field('message')}
       />
-      <Pressable
-        onPress={() => void submit()}
-        disabled={sending}
-        accessibilityRole="button"
-        accessibilityLabel="Submit Feedback"
-        accessibilityState={{ disabled: sending, busy: sending }}
-        style={({ pressed }) => [styles.button, (pressed || sending) && styles.pressed]}
-      >
-        {sending ? <ActivityIndicator size={20} color={colors.black} accessibilityLabel="Loading" /> : <Text style={styles.buttonText}>Submit Feedback</Text>}
-      </Pressable>
+      <Button label="Submit Feedback" onPress={() => void submit()} busy={sending} style={styles.button} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 0 },
-  message: { minHeight: 120, backgroundColor: colors.white },
-  button: {
-    minHeight: 48,
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  pressed: { opacity: 0.75 },
-  buttonText: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, gap: 0 },
+  message: { minHeight: 120, backgroundColor: color.surface },
+  button: { marginTop: space.lg },
 });

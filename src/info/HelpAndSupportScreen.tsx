@@ -1,11 +1,12 @@
 // Help & Support: how to reach the business, and the two support links from the settings.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { business, NOT_AVAILABLE } from '../config/business';
 import { openExternal } from '../platform/browser';
-import { Icon, type IconName } from '../ui/Icon';
+import { Button } from '../ui/Button';
+import type { IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
+import { color, fontSize, space, typography } from '../ui/tokens';
 
 const LINES = [
   'We are here to assist you with any issues or questions.',
@@ -42,41 +43,18 @@ function SupportButton({ icon, label, link, onPress }: { icon: IconName; label: 
   const available = link !== undefined;
   return (
     <View style={styles.buttonBlock}>
-      <Pressable
-        onPress={onPress}
-        disabled={!available}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !available }}
-        style={({ pressed }) => [styles.button, !available && styles.buttonOff, pressed && styles.pressed]}
-      >
-        <Icon name={icon} size={20} color={colors.white} />
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <Button label={label} onPress={onPress} disabled={!available} tone="blue" icon={icon} />
       {!available && <Text style={styles.unavailable}>{`${label}: ${NOT_AVAILABLE}`}</Text>}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, paddingBottom: space.xxxl },
   picture: { width: '100%', height: 200 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16, marginBottom: 4 },
-  line: { fontSize: 15, color: colors.text, marginTop: 8 },
-  buttonBlock: { marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: colors.blueStrong,
-    borderRadius: 8,
-    minHeight: 48,
-    paddingHorizontal: 16,
-  },
-  buttonOff: { backgroundColor: colors.grey },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  unavailable: { fontSize: 13, color: colors.textMuted, marginTop: 4, textAlign: 'center' },
+  title: { ...typography.headline, fontSize: fontSize.title, color: color.text, marginTop: space.lg, marginBottom: space.xs },
+  line: { ...typography.bodyLarge, color: color.text, marginTop: space.sm },
+  buttonBlock: { marginTop: space.lg },
+  unavailable: { ...typography.small, color: color.mutedText, marginTop: space.xs, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../ui/Icon';
-import { colors } from '../ui/theme';
+import { color, fontSize, radius, space, typography } from '../ui/tokens';
 
 const STEPS: readonly { icon: IconName; text: string }[] = [
   { icon: 'numeric-1-circle', text: 'Share your referral code with your friends.' },
@@ -36,7 +36,7 @@ export function HowItWorksSheet({ visible, onClose }: { visible: boolean; onClos
           </Text>
           {STEPS.map((step) => (
             <View key={step.text} style={styles.step}>
-              <Icon name={step.icon} size={28} color={colors.blue} />
+              <Icon name={step.icon} size={28} color={color.primaryMark} />
               <Text style={styles.stepText}>{step.text}</Text>
             </View>
           ))}
@@ -47,19 +47,19 @@ export function HowItWorksSheet({ visible, onClose }: { visible: boolean; onClos
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
+  scrim: { flex: 1, backgroundColor: color.scrim, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    backgroundColor: color.surface,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: space.xl,
     paddingTop: 10,
     width: '100%',
     maxWidth: 600,
     alignSelf: 'center',
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.lineGrey, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 8 },
-  stepText: { flex: 1, fontSize: 15, color: colors.text },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: color.handle, marginBottom: space.md },
+  title: { ...typography.headline, fontSize: fontSize.title, color: color.text, marginBottom: space.md },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: space.sm },
+  stepText: { ...typography.body, flex: 1, color: color.text },
 });

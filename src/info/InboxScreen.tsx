@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { colors } from '../ui/theme';
+import { color, radius, space, typography } from '../ui/tokens';
 import { INBOX_TABS } from './tabbedPages';
 import { TextTabs } from './TextTabs';
 
@@ -17,15 +17,15 @@ export function InboxScreen() {
             value={search}
             onChangeText={setSearch}
             placeholder="Search for services..."
-            placeholderTextColor={colors.grey}
+            placeholderTextColor={color.subtleText}
             accessibilityLabel="Search for services..."
             style={styles.searchInput}
           />
-          <Icon name="magnify" size={22} color={colors.blue} />
+          <Icon name="magnify" size={22} color={color.primaryMark} />
         </View>
       </View>
       <View style={styles.card}>
-        <Icon name="information" size={28} color={colors.blue} />
+        <Icon name="information" size={28} color={color.primaryMark} />
         <View style={styles.cardText}>
           <Text style={styles.cardTitle}>Admin</Text>
           <Text style={styles.cardLine}>Here are the details of the service.</Text>
@@ -39,34 +39,34 @@ export function InboxScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  band: { height: 200, paddingHorizontal: 16, paddingVertical: 32, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.background },
+  band: { height: 200, paddingHorizontal: space.lg, paddingVertical: space.xxxl, backgroundColor: color.surface },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
+    borderColor: color.primaryMark,
+    borderRadius: radius.sm,
+    backgroundColor: color.surface,
+    paddingHorizontal: space.md,
   },
-  searchInput: { flex: 1, minHeight: 48, fontSize: 16, color: colors.text },
+  searchInput: { ...typography.bodyLarge, flex: 1, minHeight: 48, color: color.text },
   card: {
     position: 'absolute',
     top: 100,
-    left: 16,
-    right: 16,
+    left: space.lg,
+    right: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    backgroundColor: colors.white,
+    gap: space.md,
+    backgroundColor: color.surface,
     borderWidth: 2,
-    borderColor: colors.lineGrey,
-    borderRadius: 8,
-    padding: 16,
+    borderColor: color.divider,
+    borderRadius: radius.sm,
+    padding: space.lg,
   },
   cardText: { flex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  cardLine: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  cardTitle: { ...typography.label, color: color.text },
+  cardLine: { ...typography.body, color: color.mutedText, marginTop: space.xs },
   tabs: { flex: 1, marginTop: 50 },
 });

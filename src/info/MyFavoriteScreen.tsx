@@ -1,7 +1,7 @@
 // My favourites: the text tabs under 20 points of space.
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { color, space } from '../ui/tokens';
 import { FAVORITE_TABS } from './tabbedPages';
 import { TextTabs } from './TextTabs';
 
@@ -14,5 +14,5 @@ export function MyFavoriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingTop: 20 },
+  page: { flex: 1, backgroundColor: color.background, paddingTop: space.xl },
 });

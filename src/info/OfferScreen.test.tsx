@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../test/fakeFetch';
 import { renderScreen } from '../test/renderApp';
-import { OfferCard } from './OfferCard';
+import { OfferCard } from '../ui/OfferCard';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -30,7 +30,7 @@ describe('offers', () => {
   });
 
   it('draws an offer without a discount or an original price with no badge and the price alone', async () => {
-    await render(<OfferCard offer={{ title: 'Service 9', price: '20', image: 'assets/image/mywebsite.png' }} width={180} />);
+    await render(<OfferCard content={{ title: 'Service 9', price: '20' }} picture="assets/image/mywebsite.png" look={{}} testID="offer-card" />);
     expect(screen.queryByText(/OFF$/)).not.toBeOnTheScreen();
     expect(screen.getAllByText(/^\d+$/).map((node) => node.props.children)).toEqual(['20']);
   });

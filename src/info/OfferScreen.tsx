@@ -2,9 +2,9 @@
 // screen (the menu's "Become a Provider", the profile page).
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OfferCard, type OfferCardLook } from '../ui/OfferCard';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
-import { OfferCard } from './OfferCard';
+import { color, fontWeight, radius, shadow, typography } from '../ui/tokens';
 import { OFFERS } from './offers';
 import { TabTitleBar } from '../shell/TabTitleBar';
 
@@ -22,7 +22,16 @@ export function OfferScreen() {
         <Image source={pictures['assets/image/mywebsite.png']} style={styles.banner} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no" />
         <View style={styles.grid}>
           {OFFERS.map((offer, index) => (
-            <OfferCard key={index} offer={offer} width={cardWidth} />
+            <OfferCard
+              key={index}
+              content={offer}
+              picture={offer.image}
+              look={CARD_LOOK}
+              style={{ width: cardWidth }}
+              testID="offer-card"
+              pictureLabel={offer.title}
+              titleLines={1}
+            />
           ))}
         </View>
       </ScrollView>
@@ -30,9 +39,22 @@ export function OfferScreen() {
   );
 }
 
+/** The offer card in this grid's sizes. */
+const CARD_LOOK: OfferCardLook = StyleSheet.create({
+  card: { boxShadow: shadow.card },
+  picture: { height: 110 },
+  badgeText: { ...typography.small, fontWeight: fontWeight.bold },
+  heart: { top: 6, right: 6 },
+  title: { ...typography.label, color: color.text },
+  prices: { alignItems: 'baseline', gap: 6, marginTop: 4 },
+  originalPrice: { ...typography.small, color: color.subtleText },
+  price: { ...typography.label, color: color.success },
+  plus: { alignSelf: 'flex-end' },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.background },
   content: { padding: PADDING, width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
-  banner: { width: '100%', height: 100, borderRadius: 12 },
+  banner: { width: '100%', height: 100, borderRadius: radius.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginTop: GAP },
 });

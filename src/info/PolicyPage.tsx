@@ -1,7 +1,7 @@
 // A policy page: its title as a heading, then the numbered sections.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { color, space, typography } from '../ui/tokens';
 import type { PolicySection } from './policies';
 
 export function PolicyPage({ title, sections }: { title: string; sections: readonly PolicySection[] }) {
@@ -26,10 +26,10 @@ function Section({ section }: { section: PolicySection }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 5 },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, paddingBottom: space.xxxl },
+  title: { ...typography.display, color: color.text, marginBottom: 5 },
   section: { marginTop: 15 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  text: { fontSize: 16, color: colors.text, marginTop: 8, lineHeight: 23 },
+  heading: { ...typography.label, color: color.text },
+  text: { ...typography.bodyLarge, color: color.text, marginTop: space.sm, lineHeight: 23 },
 });

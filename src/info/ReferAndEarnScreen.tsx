@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
 import { copyText } from '../platform/clipboard';
+import { Button } from '../ui/Button';
 import { useAlive } from '../ui/lifetime';
 import { Icon } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
+import { color, fontSize, radius, space, typography } from '../ui/tokens';
 import { HowItWorksSheet } from './HowItWorksSheet';
 import { useMessageBar } from './MessageBar';
 
@@ -35,16 +36,11 @@ export function ReferAndEarnScreen({ route }: RootScreenProps<'ReferAndEarnScree
             {referralCode}
           </Text>
           <Pressable onPress={() => void copy()} accessibilityRole="button" accessibilityLabel="Copy code" hitSlop={8} style={styles.copy}>
-            <Icon name="content-copy" size={24} color={colors.blue} />
+            <Icon name="content-copy" size={24} color={color.primaryMark} />
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Share" style={({ pressed }) => [styles.share, pressed && styles.pressed]}>
-          <Icon name="share-variant" size={20} color={colors.white} />
-          <Text style={styles.shareText}>Share</Text>
-        </Pressable>
-        <Pressable onPress={() => setSheetOpen(true)} accessibilityRole="button" style={styles.how}>
-          <Text style={styles.howText}>How it works?</Text>
-        </Pressable>
+        <Button label="Share" onPress={() => undefined} tone="blue" icon="share-variant" style={styles.share} />
+        <Button label="How it works?" onPress={() => setSheetOpen(true)} tone="text" style={styles.how} />
       </View>
       <HowItWorksSheet visible={sheetOpen} onClose={closeSheet} />
       {bar.element}
@@ -53,34 +49,22 @@ export function ReferAndEarnScreen({ route }: RootScreenProps<'ReferAndEarnScree
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, alignItems: 'stretch' },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, alignItems: 'stretch' },
   picture: { width: '100%', height: 200 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 16 },
-  subtitle: { fontSize: 15, color: colors.grey600, textAlign: 'center', marginTop: 8 },
+  title: { ...typography.headline, color: color.text, textAlign: 'center', marginTop: space.lg },
+  subtitle: { ...typography.body, color: color.subtleText, textAlign: 'center', marginTop: space.sm },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.cardGrey,
-    borderRadius: 10,
-    paddingLeft: 16,
-    marginTop: 24,
+    backgroundColor: color.surfaceSunken,
+    borderRadius: radius.md,
+    paddingLeft: space.lg,
+    marginTop: space.xxl,
     minHeight: 52,
   },
-  code: { flex: 1, fontSize: 18, fontWeight: 'bold', letterSpacing: 1, color: colors.text },
-  copy: { padding: 12 },
-  share: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: colors.blueStrong,
-    borderRadius: 8,
-    minHeight: 48,
-    marginTop: 20,
-  },
-  pressed: { opacity: 0.8 },
-  shareText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  how: { alignSelf: 'center', justifyContent: 'center', marginTop: 12, padding: 10, minHeight: 44 },
-  howText: { color: colors.linkBlue, fontSize: 16, fontWeight: 'bold' },
+  code: { ...typography.headline, fontSize: fontSize.title, flex: 1, letterSpacing: 1, color: color.text },
+  copy: { padding: space.md },
+  share: { marginTop: space.xl },
+  how: { alignSelf: 'center', marginTop: space.md },
 });

@@ -1,9 +1,10 @@
 // Our service areas: four area boxes and a map button that is not there yet.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../ui/Button';
 import { Icon, type IconName } from '../ui/Icon';
 import { pictures } from '../ui/pictures';
-import { colors } from '../ui/theme';
+import { color, fontSize, radius, space, typography } from '../ui/tokens';
 import { useMessageBar } from './MessageBar';
 
 type Area = { name: string; icon: IconName };
@@ -32,15 +33,7 @@ export function ServiceAreasScreen() {
             </View>
           ))}
         </View>
-        <Pressable
-          onPress={() => bar.show('View on Map functionality coming soon!')}
-          accessibilityRole="button"
-          accessibilityLabel="View on Map"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Icon name="map" size={20} color={colors.white} />
-          <Text style={styles.buttonText}>View on Map</Text>
-        </Pressable>
+        <Button label="View on Map" onPress={() => bar.show('View on Map functionality coming soon!')} tone="blue" icon="map" />
       </View>
       {bar.element}
     </View>
@@ -51,39 +44,28 @@ export function ServiceAreasScreen() {
 function ServiceAreaBox({ area }: { area: Area }) {
   return (
     <View style={styles.area}>
-      <Icon name={area.icon} size={40} color={colors.blueAccent} />
+      <Icon name={area.icon} size={40} color={color.primaryMark} />
       <Text style={styles.areaName}>{area.name}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, padding: 16 },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { flex: 1, padding: space.lg },
   picture: { width: '100%', height: 200 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: 12 },
-  subtitle: { fontSize: 16, color: colors.grey600, textAlign: 'center', marginTop: 8 },
-  grid: { flex: 1, gap: 16, marginVertical: 16, minHeight: 200 },
-  gridRow: { flex: 1, flexDirection: 'row', gap: 16 },
+  title: { ...typography.headline, fontSize: fontSize.title, color: color.text, textAlign: 'center', marginTop: space.md },
+  subtitle: { ...typography.bodyLarge, color: color.subtleText, textAlign: 'center', marginTop: space.sm },
+  grid: { flex: 1, gap: space.lg, marginVertical: space.lg, minHeight: 200 },
+  gridRow: { flex: 1, flexDirection: 'row', gap: space.lg },
   area: {
     flex: 1,
     borderWidth: 2,
-    borderColor: colors.blueAccent,
-    borderRadius: 12,
+    borderColor: color.primaryMark,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: space.sm,
   },
-  areaName: { marginTop: 8, fontSize: 16, color: colors.text, textAlign: 'center' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: colors.blueAccentStrong,
-    borderRadius: 8,
-    minHeight: 48,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  areaName: { ...typography.bodyLarge, marginTop: space.sm, color: color.text, textAlign: 'center' },
 });

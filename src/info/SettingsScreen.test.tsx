@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
+import { color } from '../ui/tokens';
 import { renderScreen } from '../test/renderApp';
 
 let net: FakeFetch;
@@ -24,10 +25,10 @@ describe('settings', () => {
   it('flips the mode box on every tap, back to "Light Mode" after two', async () => {
     await fireEvent.press(modeBox());
     expect(screen.getByText('Dark Mode')).toBeOnTheScreen();
-    expect(modeBox()).toHaveStyle({ backgroundColor: '#000000' });
+    expect(modeBox()).toHaveStyle({ backgroundColor: color.text });
     await fireEvent.press(modeBox());
     expect(screen.getByText('Light Mode')).toBeOnTheScreen();
-    expect(modeBox()).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(modeBox()).toHaveStyle({ backgroundColor: color.surface });
   });
 
   it('flips the sound flag on every change, whatever value the switch reports', async () => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
-import { colors } from '../ui/theme';
+import { color, fontSize, MIN_TOUCH, radius, shadow, space, typography } from '../ui/tokens';
 
 export function SettingsScreen() {
   const [darkMode, setDarkMode] = useState(false);
@@ -24,8 +24,8 @@ export function SettingsScreen() {
         style={[styles.modeBox, darkMode ? styles.modeBoxDark : styles.modeBoxLight]}
         testID="mode-box"
       >
-        <Text style={[styles.modeText, { color: darkMode ? colors.white : colors.black }]}>{modeText}</Text>
-        <Icon name={darkMode ? 'weather-night' : 'white-balance-sunny'} size={26} color={darkMode ? colors.white : colors.black} />
+        <Text style={[styles.modeText, { color: darkMode ? color.inverseText : color.text }]}>{modeText}</Text>
+        <Icon name={darkMode ? 'weather-night' : 'white-balance-sunny'} size={26} color={darkMode ? color.inverseText : color.text} />
       </Pressable>
       {Platform.OS === 'web' ? (
         // In the browser the whole row is the switch, so that it is a finger-sized target; it
@@ -42,23 +42,23 @@ export function SettingsScreen() {
             _toggleNotificationSound();
           } }}
         >
-          <Icon name="bell-outline" size={24} color={colors.darkGrey} />
+          <Icon name="bell-outline" size={24} color={color.iconStrong} />
           <Text style={styles.switchTitle}>Notification Sound</Text>
           <View style={styles.track}>
-            <View style={[styles.trackLine, { backgroundColor: notificationSound ? colors.lightBlueTrack : colors.lineGrey }]} />
+            <View style={[styles.trackLine, notificationSound ? styles.trackOn : styles.trackOff]} />
             <View style={[styles.thumb, notificationSound ? styles.thumbOn : styles.thumbOff]} />
           </View>
         </Pressable>
       ) : (
         <View style={styles.switchRow}>
-          <Icon name="bell-outline" size={24} color={colors.darkGrey} />
+          <Icon name="bell-outline" size={24} color={color.iconStrong} />
           <Text style={styles.switchTitle}>Notification Sound</Text>
           <Switch
             value={notificationSound}
             onValueChange={_toggleNotificationSound}
             accessibilityLabel="Notification Sound"
-            trackColor={{ false: colors.lineGrey, true: colors.lightBlueTrack }}
-            thumbColor={notificationSound ? colors.blue : colors.panelGrey}
+            trackColor={{ false: color.divider, true: color.primaryMark }}
+            thumbColor={notificationSound ? color.primary : color.surfaceMuted}
           />
         </View>
       )}
@@ -67,24 +67,28 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, padding: 16, gap: 16 },
+  page: { flex: 1, backgroundColor: color.background, padding: space.lg, gap: space.lg },
   modeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.lg,
     paddingVertical: 14,
   },
-  modeBoxLight: { backgroundColor: colors.white, borderColor: colors.black },
-  modeBoxDark: { backgroundColor: colors.black, borderColor: colors.grey },
-  modeText: { fontSize: 18 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 4, minHeight: 48 },
-  switchTitle: { flex: 1, fontSize: 16, color: colors.text },
+  // The box pictures the mode: the page's surface in light mode, the text's ink in dark mode.
+  modeBoxLight: { backgroundColor: color.surface, borderColor: color.text },
+  modeBoxDark: { backgroundColor: color.text, borderColor: color.icon },
+  modeText: { ...typography.bodyLarge, fontSize: fontSize.title },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.xs, minHeight: MIN_TOUCH + 4 },
+  switchTitle: { ...typography.bodyLarge, flex: 1, color: color.text },
   track: { width: 40, height: 20, justifyContent: 'center' },
   trackLine: { position: 'absolute', left: 0, right: 0, height: 14, borderRadius: 10 },
-  thumb: { width: 20, height: 20, borderRadius: 10, boxShadow: `0 1px 3px ${colors.black54}` },
-  thumbOn: { marginLeft: 20, backgroundColor: colors.blue },
-  thumbOff: { marginLeft: 0, backgroundColor: colors.panelGrey },
+  // The track of a switch that is on is its thumb's blue, lightened.
+  trackOn: { backgroundColor: color.primaryMark, opacity: 0.45 },
+  trackOff: { backgroundColor: color.divider },
+  thumb: { width: 20, height: 20, borderRadius: 10, boxShadow: shadow.raised },
+  thumbOn: { marginLeft: 20, backgroundColor: color.primaryMark },
+  thumbOff: { marginLeft: 0, backgroundColor: color.surfaceMuted },
 });

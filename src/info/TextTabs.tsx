@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { color, MIN_TOUCH, space, typography } from '../ui/tokens';
 import type { TextTab } from './tabbedPages';
 
 export function TextTabs({ tabs }: { tabs: readonly TextTab[] }) {
@@ -35,10 +35,10 @@ export function TextTabs({ tabs }: { tabs: readonly TextTab[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 8, minHeight: 44 },
-  title: { fontWeight: 'bold', fontSize: 14, color: colors.black, textAlign: 'center', paddingHorizontal: 4 },
-  selectedTitle: { color: colors.linkBlue },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space.sm, minHeight: MIN_TOUCH },
+  title: { ...typography.bodyStrong, color: color.text, textAlign: 'center', paddingHorizontal: space.xs },
+  selectedTitle: { color: color.link },
   bar: { width: 40, height: 2, marginTop: 6 },
-  selectedBar: { backgroundColor: colors.blue },
-  text: { flex: 1, margin: 16, fontSize: 14, color: colors.text, lineHeight: 20 },
+  selectedBar: { backgroundColor: color.primaryMark },
+  text: { ...typography.body, flex: 1, margin: space.lg, color: color.text, lineHeight: 20 },
 });

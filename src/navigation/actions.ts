@@ -9,6 +9,23 @@ export function resetTo(navigation: AnyNavigation, name: 'SignUpPage' | 'Navigat
   navigation.reset({ index: 0, routes: [{ name }] });
 }
 
+/**
+ * Back to the shell: every screen above the last shell on the stack closes; a stack without a
+ * shell (a screen opened straight from its address) starts over at the shell.
+ */
+export function goHome(navigation: AnyNavigation): void {
+  const state = navigation.getState();
+  const at = state ? state.routes.map((route) => route.name).lastIndexOf('Navigationscreen') : -1;
+  if (!state || at < 0) {
+    resetTo(navigation, 'Navigationscreen');
+    return;
+  }
+  navigation.dispatch((current) => {
+    const routes = current.routes.slice(0, at + 1);
+    return CommonActions.reset({ ...current, routes, index: routes.length - 1 } as never);
+  });
+}
+
 /** Removes one screen from the stack by its key, wherever it stands; nothing if it is gone. */
 export function removeRoute(navigation: AnyNavigation, key: string): void {
   const state = navigation.getState();

@@ -3,22 +3,22 @@
 // from `RootScreenProps<'Name'>`.
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CategorySummary } from '../api/catalogue';
 import type { DialogParams } from './dialogTypes';
 
-/** A category as the home page and the all-categories list summarise it; values stay as received. */
-export type CategorySummary = {
-  categoryId: number | null;
-  categoryType: string | null;
-  image: string | null;
-  description: string | null;
-  Price?: unknown;
-};
+export type { CategorySummary };
+
+/** The shell's tabs that the bar selects, by the name their address carries. */
+export const SHELL_TABS = ['home', 'bookings', 'cart', 'blog'] as const;
+export type ShellTab = (typeof SHELL_TABS)[number];
 
 export type RootStackParamList = {
   // Start, sign-in and the shell
   SplashScreen: undefined;
-  SignUpPage: undefined;
-  Navigationscreen: undefined;
+  /** `next`: the address a signed-out visitor asked for, opened once signed in. */
+  SignUpPage: { next?: string } | undefined;
+  /** `tab`: the tab shown, Home when absent. */
+  Navigationscreen: { tab?: ShellTab } | undefined;
   MoreMenu: { shellKey: string; initialPage: number };
   // Dialogs
   Dialog: DialogParams;
@@ -31,7 +31,8 @@ export type RootStackParamList = {
   // Catalogue
   HomePage: undefined;
   AllCategoriesScreen: undefined;
-  CategoryScreen: { categoryId: number | null; categoryType: string | null; categories: readonly CategorySummary[] };
+  /** The category's name is its title; without it the screen finds the name by the id. */
+  CategoryScreen: { categoryId: number | null; categoryType?: string | null };
   CategoryListScreen: undefined;
   SeeMoreScreen: undefined;
   PopularCategory: { categoryId: number };

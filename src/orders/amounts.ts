@@ -1,5 +1,6 @@
-// Amounts as the cart, checkout and order screens print them: at most two decimals, added up in
-// whole paise so that 19.99 + 9.99 is 29.98 and never 29.979999999999997.
+// Amounts as the cart, checkout and order screens add them up: in whole paise, so that
+// 19.99 + 9.99 is 29.98 and never 29.979999999999997. Money written with two decimals goes through
+// ui/money.ts; the texts here are the prices as received and the order history's totals.
 
 /** An amount in whole paise (hundredths of a rupee). */
 export function toPaise(amount: number): number {
@@ -25,16 +26,4 @@ export function amountText(value: number | string): string {
 export function realAmountText(value: number): string {
   const rounded = roundAmount(value);
   return Number.isInteger(rounded) ? `${rounded}.0` : String(rounded);
-}
-
-/** Exactly two decimals: 450.5 prints as 450.50. */
-export function twoDecimals(value: number): string {
-  return roundAmount(value).toFixed(2);
-}
-
-/** Two decimals with thousands separated by commas: 32867 prints as 32,867.00. */
-export function groupedAmount(value: number): string {
-  const [whole = '0', fraction = '00'] = Math.abs(roundAmount(value)).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${value < 0 && toPaise(value) !== 0 ? '-' : ''}${grouped}.${fraction}`;
 }

@@ -6,7 +6,7 @@ import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
 import { Block, Placeholders } from '../ui/placeholders';
-import { colors } from '../ui/theme';
+import { color, radius, shadow, space, typography } from '../ui/tokens';
 import { getNumericDisplay } from './companyList';
 import { useCompanyListScreen } from './useCompanyListScreen';
 
@@ -17,7 +17,7 @@ export function Allcompanyscreen() {
     return (
       <Placeholders style={styles.placeholders}>
         {Array.from({ length: 12 }, (_, i) => (
-          <Block key={i} width="100%" height={60} radius={10} />
+          <Block key={i} width="100%" height={60} radius={radius.md} />
         ))}
       </Placeholders>
     );
@@ -75,22 +75,22 @@ function CompanyCard({ company, onOpen }: { company: CompanySummary; onOpen: () 
 
 const styles = StyleSheet.create({
   placeholders: { padding: 10, gap: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centreText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  centreText: { ...typography.bodyLarge, color: color.text, textAlign: 'center' },
   fill: { flex: 1 },
   list: { padding: 10 },
   card: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderRadius: 10,
+    backgroundColor: color.surface,
+    borderRadius: radius.md,
     padding: 10,
     marginBottom: 10,
-    gap: 12,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+    gap: space.md,
+    boxShadow: shadow.card,
   },
   pressed: { opacity: 0.7 },
-  picture: { width: 80, height: 80, borderRadius: 8 },
-  text: { flex: 1, gap: 4 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  muted: { fontSize: 14, color: colors.textMuted },
+  picture: { width: 80, height: 80, borderRadius: radius.sm },
+  text: { flex: 1, gap: space.xs },
+  name: { ...typography.label, color: color.text },
+  muted: { ...typography.body, color: color.mutedText },
 });

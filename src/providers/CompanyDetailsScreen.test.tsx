@@ -50,6 +50,7 @@ describe('company page', () => {
     expect(screen.getAllByText('No Description')).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'ALL' })).toBeSelected();
     expect(serviceNames()).toEqual(['Bathroom deep cleaning', 'Sofa shampoo']);
+    expect(screen.getByText('₹499.00')).toBeOnTheScreen();
     expect(screen.getByText('No Price')).toBeOnTheScreen();
     expect(consoleLines()).toEqual(
       expect.arrayContaining(['userId:7', 'Status Code: 200', 'ServiceId: 4', 'ServiceId: 5', 'ServiceId passed: 5']),
@@ -143,8 +144,13 @@ describe('banner timer', () => {
     await openFromList();
     const timer = intervals.mock.results[intervals.mock.calls.findIndex(([, ms]) => ms === 3000)]!.value as unknown;
     expect(bannerPage()).toBe(1);
-    // The timer runs from the page's start; line up with its next tick, then watch four periods.
-    await advance(3000 - 400);
+    // The timer runs from the carousel's start, once the details are in: line up with its first
+    // tick (within 3 seconds), then watch three periods.
+    let waited = 400;
+    while (bannerPage() === 1 && waited < 3400) {
+      await advance(10);
+      waited += 10;
+    }
     const seen = [bannerPage()];
     for (let tick = 0; tick < 3; tick++) {
       await advance(2990);

@@ -6,7 +6,7 @@ import { ChipStrip, type ChipLook } from '../ui/Chip';
 import { OfferCard } from '../ui/OfferCard';
 import { pictures } from '../ui/pictures';
 import { scrollRegion } from '../ui/scrollRegion';
-import { colors } from '../ui/theme';
+import { color, fontSize, fontWeight, radius, shadow, space, typography } from '../ui/tokens';
 
 export const MENU_LABELS = ['Menu 1', 'Menu 2', 'Menu 3', 'Menu 4'] as const;
 
@@ -54,30 +54,31 @@ export function ProviderDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 20,
+    margin: space.xl,
     padding: 15,
     gap: 15,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.14)',
+    backgroundColor: color.surface,
+    borderRadius: radius.md,
+    boxShadow: shadow.card,
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  headerText: { flex: 1, gap: 4 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  description: { fontSize: 14, color: colors.grey600 },
+  headerText: { flex: 1, gap: space.xs },
+  name: { ...typography.headline, fontSize: fontSize.title, color: color.text },
+  description: { ...typography.body, color: color.subtleText },
 
   menu: { height: 60, margin: 10 },
-  menuChip: { marginHorizontal: 5, paddingHorizontal: 18, backgroundColor: colors.white },
-  menuChipOn: { backgroundColor: colors.accent, boxShadow: '0 2px 8px rgba(255, 207, 0, 0.6)' },
-  menuLabel: { fontSize: 16, fontWeight: '500' },
-  menuLabelOn: { color: colors.white },
+  menuChip: { marginHorizontal: 5, paddingHorizontal: 18, backgroundColor: color.surface },
+  menuChipOn: { backgroundColor: color.accent, boxShadow: shadow.accentGlow },
+  menuLabel: { ...typography.bodyLarge, fontWeight: fontWeight.medium },
+  menuLabelOn: { color: color.onAccent },
 
-  section: { padding: 8 },
-  sectionTitle: { fontSize: 13, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  section: { padding: space.sm },
+  // The one heading of the page set at 13.
+  sectionTitle: { ...typography.bodyStrong, fontSize: 13, color: color.text, marginBottom: space.sm },
   row: { height: 220, flexGrow: 0 },
   rowContent: { gap: 10 },
 });
@@ -87,15 +88,15 @@ const menuLook: ChipLook = { chip: styles.menuChip, chosen: styles.menuChipOn, l
 /** The popular services' cards: a bordered row of fixed cells. */
 const card = {
   ...StyleSheet.create({
-    card: { width: 170, height: 220, borderWidth: 1, borderColor: colors.lineGrey },
-    picture: { height: 110, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-    badgeText: { fontWeight: 'bold' },
-    heart: { top: 8, right: 8 },
-    body: { flex: 1, gap: 4 },
-    title: { color: colors.text },
+    card: { width: 170, height: 220, borderWidth: 1, borderColor: color.divider },
+    picture: { height: 110, borderTopLeftRadius: radius.md, borderTopRightRadius: radius.md },
+    badgeText: { fontWeight: fontWeight.bold },
+    heart: { top: space.sm, right: space.sm },
+    body: { flex: 1, gap: space.xs },
+    title: { color: color.text },
     prices: { alignItems: 'center' },
-    price: { color: colors.green },
-    plus: { position: 'absolute', right: 8, bottom: 8 },
+    price: { color: color.success },
+    plus: { position: 'absolute', right: space.sm, bottom: space.sm },
   }),
   heartSize: 22,
   plusSize: 26,

@@ -1,13 +1,14 @@
 // One service as one member offers it, with the form that asks the member about it.
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '../navigation';
+import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { NetworkImage } from '../ui/NetworkImage';
 import { pictures } from '../ui/pictures';
 import { Block, Placeholders } from '../ui/placeholders';
-import { colors } from '../ui/theme';
+import { color, radius, space, typography } from '../ui/tokens';
 import { ContactFields } from './forms/ContactFields';
 import { QueryField } from './forms/QueryField';
 import { useServiceDetailsScreen } from './useServiceDetailsScreen';
@@ -16,7 +17,7 @@ function _buildShimmerLoading() {
   return (
     <Placeholders style={styles.placeholders}>
       {Array.from({ length: 5 }, (_, i) => (
-        <Block key={i} width="100%" height={150} radius={8} />
+        <Block key={i} width="100%" height={150} radius={radius.sm} />
       ))}
     </Placeholders>
   );
@@ -52,7 +53,7 @@ export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetail
       {state.stale && <StaleNote onRetry={page.fetchMemberDetails} />}
       {details.Image === null ? (
         <View style={styles.iconBox}>
-          <Icon name="image" size={200} color={colors.grey} />
+          <Icon name="image" size={200} color={color.icon} />
         </View>
       ) : (
         <NetworkImage uri={details.Image} fallback={pictures['assets/image/mywebsite.png']} style={styles.picture} accessibilityLabel={name} />
@@ -68,45 +69,22 @@ export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetail
         <ContactFields blue texts={texts} errors={errors} setText={setText} />
       </View>
 
-      <Pressable
-        onPress={() => void page.submit()}
-        disabled={page.isSubmitting}
-        accessibilityRole="button"
-        accessibilityLabel="Submit Request"
-        accessibilityState={{ disabled: page.isSubmitting, busy: page.isSubmitting }}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        {page.isSubmitting ? (
-          <ActivityIndicator size={20} color={colors.white} accessibilityLabel="Loading" />
-        ) : (
-          <Text style={styles.buttonText}>Submit Request</Text>
-        )}
-      </Pressable>
+      <Button label="Submit Request" onPress={() => void page.submit()} busy={page.isSubmitting} style={styles.button} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholders: { padding: 8, gap: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  placeholders: { padding: space.sm, gap: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   noData: { width: 100, height: 100, marginBottom: 10 },
-  noDataText: { color: colors.grey, fontWeight: 'bold', fontSize: 16 },
-  page: { padding: 16 },
+  noDataText: { ...typography.label, color: color.subtleText },
+  page: { padding: space.lg },
   iconBox: { alignItems: 'center' },
-  picture: { width: '100%', height: 200, borderRadius: 8 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginTop: 12 },
-  description: { fontSize: 16, color: colors.text, marginTop: 6, lineHeight: 22 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 16, marginBottom: 10 },
+  picture: { width: '100%', height: 200, borderRadius: radius.sm },
+  title: { ...typography.display, color: color.text, marginTop: space.md },
+  description: { ...typography.bodyLarge, color: color.text, marginTop: 6, lineHeight: 22 },
+  heading: { ...typography.label, color: color.text, marginTop: space.lg, marginBottom: 10 },
   form: { gap: 0 },
-  button: {
-    minHeight: 44,
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-    marginBottom: 8,
-  },
-  pressed: { opacity: 0.75 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 10, marginBottom: space.sm },
 });

@@ -10,7 +10,7 @@ import { useServiceDetails, type RawReply, type ReadFailure } from '../queries/p
 import { LoadError } from '../queries/queryClient';
 import { showAlert, showDialog } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
-import { colors } from '../ui/theme';
+import { color } from '../ui/tokens';
 import { useCheckedForm } from '../ui/useCheckedForm';
 import { REQUEST_ERROR, requestAnswer } from './forms/requestOutcome';
 import { serviceQueryValidators, validate, type QueryTexts } from './forms/validators';
@@ -66,9 +66,9 @@ export function useServiceDetailsScreen(memberId: string, serviceId: number) {
       if (answer.kind === 'sent') {
         showDialog(navigation, {
           message: answer.msg,
-          icon: { name: 'clipboard-check', color: colors.green, size: 80 },
+          icon: { name: 'clipboard-check', color: color.success, size: 80 },
           dismissable: true,
-          buttons: [{ label: 'OK', tone: 'accentWhite' }],
+          buttons: [{ label: 'OK', tone: 'accent' }],
         });
       } else {
         showAlert(navigation, { title: 'Error', message: answer.message });

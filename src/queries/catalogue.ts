@@ -16,6 +16,7 @@ import {
 } from '../api/catalogue';
 import type { Reply } from '../api/client';
 import { getAllCompanies } from '../api/companies';
+import type { JsonObject } from '../api/read';
 import { fromOutcome, unwrap } from './queryClient';
 
 export const catalogueKeys = {
@@ -40,9 +41,13 @@ export function useAllCategories() {
   return useQuery({ queryKey: catalogueKeys.categories, queryFn: fromOutcome(getAllCategories) });
 }
 
-/** `Popularcategory`: the whole table object (read it with `popularIds` and `popularDt`). */
-export function usePopularCategories() {
-  return useQuery({ queryKey: catalogueKeys.popularCategories, queryFn: fromOutcome(getPopularCategories) });
+/**
+ * `Popularcategory`: the whole table object. `select` reads the part a screen shows (`popularIds`,
+ * `popularDt`); a reader that throws puts the read in its failed state. Pass a function that keeps
+ * its identity between renders, so that it runs once per reply.
+ */
+export function usePopularCategories<T = JsonObject>(select?: (table: JsonObject) => T) {
+  return useQuery({ queryKey: catalogueKeys.popularCategories, queryFn: fromOutcome(getPopularCategories), select });
 }
 
 /** `GelAllService`: every service record. */

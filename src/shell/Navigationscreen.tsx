@@ -1,6 +1,7 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
-// More menu and sign-out.
-import type { ComponentType } from 'react';
+// More menu and sign-out. The tab on show is created with the shell and the four others right
+// after its first frame; the address carries the tab (`?tab=cart`), so a reload keeps it.
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,14 +12,13 @@ import type { RootScreenProps } from '../navigation';
 import { CartScreen } from '../orders/cart/CartScreen';
 import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
 import { Icon, type IconName } from '../ui/Icon';
-import { colors } from '../ui/theme';
-import { shadow } from '../ui/tokens';
+import { color, MIN_TOUCH, shadow, typography } from '../ui/tokens';
 import { useNavigationscreen } from './useNavigationscreen';
 
 type Props = RootScreenProps<'Navigationscreen'>;
 
 // Text and icon of the selected item must read on the white bar.
-const SELECTED_COLOR = colors.selectedOrangeText;
+const SELECTED_COLOR = color.selectedItem;
 
 /** Created with the shell and alive as long as it lives, in this order. */
 export const TAB_SCREENS: readonly ComponentType[] = [HomePage, TrackBookingScreen, CartScreen, BlogScreen, OfferScreen];
@@ -36,25 +36,48 @@ const BAR_ITEMS: readonly BarItem[] = [
 export function Navigationscreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { selectedTab, onBarItem } = useNavigationscreen({ navigation, route });
+  const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  // Created once: a change of the shell (another tab shown) does not draw the tabs again.
+  const tabs = useMemo(() => TAB_SCREENS.map((Tab, index) => <Tab key={index} />), []);
+
+  // The hidden tabs, one at a time after the first frame, as background work: the replies the
+  // tab on show is waiting for are drawn first.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const createFrom = (index: number) => {
+      if (index >= TAB_SCREENS.length) return;
+      startTransition(() => setCreated((current) => (current.has(index) ? current : new Set([...current, index]))));
+      timer = setTimeout(() => createFrom(index + 1), 0);
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => createFrom(0), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {TAB_SCREENS.map((Tab, index) => (
-          <View
-            key={index}
-            style={[StyleSheet.absoluteFill, index !== selectedTab && styles.hidden]}
-            accessibilityElementsHidden={index !== selectedTab}
-            importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
-          >
-            <Tab />
-          </View>
-        ))}
+        {tabs.map((tab, index) =>
+          created.has(index) || index === selectedTab ? (
+            <View
+              key={index}
+              style={[StyleSheet.absoluteFill, index !== selectedTab && styles.hidden]}
+              accessibilityElementsHidden={index !== selectedTab}
+              importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
+            >
+              {tab}
+            </View>
+          ) : null,
+        )}
       </View>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} accessibilityRole="tablist">
         {BAR_ITEMS.map((item, index) => {
           const selected = index === selectedTab;
-          const color = selected ? SELECTED_COLOR : colors.black;
+          const ink = selected ? SELECTED_COLOR : color.text;
           return (
             <Pressable
               key={index}
@@ -67,12 +90,12 @@ export function Navigationscreen({ navigation, route }: Props) {
             >
               {index === 2 ? (
                 <View style={styles.cartCircle}>
-                  <Icon name="cart" size={25} color={colors.white} />
+                  <Icon name="cart" size={25} color={color.inverseText} />
                 </View>
               ) : (
-                <Icon name={item.icon} size={18} color={color} />
+                <Icon name={item.icon} size={18} color={ink} />
               )}
-              <Text style={[styles.barLabel, { color }]}>{item.label}</Text>
+              <Text style={[styles.barLabel, { color: ink }]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -82,23 +105,23 @@ export function Navigationscreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: color.background },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineGrey,
+    borderTopColor: color.divider,
     paddingTop: 6,
     boxShadow: shadow.bar,
   },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: 48 },
-  barLabel: { fontSize: 12, marginTop: 3, minHeight: 15 },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TOUCH + 4 },
+  barLabel: { ...typography.small, marginTop: 3, minHeight: 15 },
   cartCircle: {
     height: 35,
     width: 35,
     borderRadius: 17.5,
-    backgroundColor: colors.orange,
+    backgroundColor: color.cart,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { TestInstance } from 'test-renderer';
 
-import { ROUTES } from '../app/routes';
+import { ROUTES } from '../root/routes';
 import type { RouteName } from '../navigation';
 import { installFakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, renderScreen } from '../test/renderApp';
@@ -91,7 +91,9 @@ describe('the More menu walk', () => {
     expect(screen.getByTestId('more-menu', BELOW)).toBeOnTheScreen();
     if ('marked' in leads) {
       expect(within(top).getByTestId(`screen-${leads.route}`)).toBeOnTheScreen();
-      const rowTitle = ROUTES[leads.route].options?.headerShown === false ? undefined : ROUTES[leads.route].options?.title;
+      const options = ROUTES[leads.route].options;
+      const row = typeof options === 'function' ? undefined : options;
+      const rowTitle = row?.headerShown === false ? undefined : row?.title;
       expect(appBarTitle(top)).toBe(rowTitle);
     } else {
       expect(appBarTitle(top)).toBe(leads.title);

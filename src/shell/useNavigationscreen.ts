@@ -1,10 +1,10 @@
-// State and operations of the main shell: the selected tab, the More menu's page, the menu's
-// actions and sign-out.
+// State and operations of the main shell: the selected tab (carried by the address, `?tab=cart`,
+// so a reload keeps it), the More menu's page, the menu's actions and sign-out.
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { termsPageAddress } from '../api/account';
-import { resetTo, type RootScreenProps } from '../navigation';
+import { resetTo, SHELL_TABS, type RootScreenProps } from '../navigation';
 import { openExternal } from '../platform/browser';
 import { forgetCachedData } from '../queries/forget';
 import { loadUserId } from '../session/loadUserId';
@@ -21,7 +21,7 @@ export const SIGN_OUT_DIALOG_MS = 2000;
 export const MORE_ITEM = 4;
 
 export function useNavigationscreen({ navigation, route }: Props) {
-  const [selectedTab, setSelectedTab] = useState(0);
+  const selectedTab = Math.max(0, SHELL_TABS.indexOf(route.params?.tab ?? 'home'));
   const userId = useRef<number | undefined>(undefined);
   const menuPage = useRef(0);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -101,7 +101,7 @@ export function useNavigationscreen({ navigation, route }: Props) {
 
   const onBarItem = (index: number) => {
     if (index === MORE_ITEM) _showCategoryBottomSheet();
-    else setSelectedTab(index);
+    else navigation.setParams({ tab: index === 0 ? undefined : SHELL_TABS[index] });
   };
 
   return { selectedTab, onBarItem };

@@ -8,10 +8,11 @@ import type { TestInstance } from 'test-renderer';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from '../app/MyApp';
+import { MyApp } from '../root/MyApp';
+import { resetLinking } from '../navigation/linking';
 import { resetKeeping } from '../queries/keep';
 import { clearQueries } from '../queries/queryClient';
-import { appBar, ROUTES } from '../app/routes';
+import { appBar, ROUTES } from '../root/routes';
 import type { RootStackParamList, RouteName } from '../navigation';
 
 export type StoredSession = { isLoggedIn?: boolean; userId?: number };
@@ -27,6 +28,7 @@ async function storeSession(session: StoredSession) {
 
 export async function renderApp(session: StoredSession = {}) {
   await storeSession(session);
+  resetLinking();
   return render(<MyApp />);
 }
 
@@ -45,21 +47,21 @@ export async function renderScreen<Name extends RouteName>(
   await storeSession(session);
   const result = await render(
     <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name} screenOptions={appBar}>
-            {NAMES.map((route) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={ROUTES[route].component}
-                options={ROUTES[route].options}
-                initialParams={route === name ? (params as object | undefined) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
+        <PaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={name} screenOptions={appBar}>
+              {NAMES.map((route) => (
+                <Stack.Screen
+                  key={route}
+                  name={route}
+                  component={ROUTES[route].component}
+                  options={ROUTES[route].options}
+                  initialParams={route === name ? (params as object | undefined) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
     </SafeAreaProvider>,
   );
   await advance(0);

@@ -20,6 +20,7 @@ export type ButtonTone = 'accent' | 'blue' | 'outline' | 'text' | 'danger';
 export type ButtonSize = 'small' | 'medium' | 'large';
 
 export type ButtonProps = {
+  /** The visible text; an icon-only button has '' here and names itself with `accessibilityLabel`. */
   label: string;
   onPress: () => void;
   tone?: ButtonTone;
@@ -100,9 +101,11 @@ export function Button({
           ) : (
             <>
               {icon && <Icon name={icon} size={LABEL_SIZE[size] + 4} color={look.ink} />}
-              <Text style={labelStyle} numberOfLines={1}>
-                {label}
-              </Text>
+              {label !== '' && (
+                <Text style={labelStyle} numberOfLines={1}>
+                  {label}
+                </Text>
+              )}
               {children}
             </>
           )}
@@ -116,7 +119,8 @@ const styles = StyleSheet.create({
   // The touch target: never less than 44 by 44, the face centred in it.
   target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
-  label: { ...typography.label, textAlign: 'center' },
+  // A label too long for its place is shortened instead of pushing out of the button.
+  label: { ...typography.label, textAlign: 'center', flexShrink: 1 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ROUTES } from '../app/routes';
+import { ROUTES } from '../root/routes';
 import type { AnyNavigation } from '../navigation';
 import { advance, BELOW, dialog, openDialogs, queryDialog } from '../test/renderApp';
 import { confirm, showAlert, showAddToCart, showDialog, showMessage, showProgress } from './dialogs';

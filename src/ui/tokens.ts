@@ -91,6 +91,8 @@ export const color = {
   surfaceSunken: palette.grey200,
   surfaceInfo: palette.blue50,
   surfaceTile: palette.blue75,
+  /** The home page's framed panels and its "Follow Us:" box. */
+  surfacePanel: palette.blueGrey50,
   surfaceCell: palette.grey50,
   surfaceCellPressed: palette.grey150,
   placeholder: palette.grey250,

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
-import { FlatList } from 'react-native';
+import { Animated } from 'react-native';
 
 import { bodyOf, installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../../test/renderApp';
+import { STALE_TEXT } from '../../ui/LoadFailed';
 
 // Read on first use: the salon site and one social page are set, the other four are not.
 process.env.EXPO_PUBLIC_SALON_SITE_URL = 'https://salon.test/book';
@@ -62,6 +64,9 @@ beforeEach(() => {
   net = installFakeFetch();
 });
 afterEach(() => jest.useRealTimers());
+
+/** Each failure line that says `text`, with its "Try again". */
+const failureLines = (text: string) => screen.queryAllByText(text).map((line) => within(line.parent!));
 
 /** A control of the services grid: the grid comes after the popular row, which shows the same services. */
 const inGrid = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
@@ -147,33 +152,91 @@ describe('pull to refresh', () => {
   });
 });
 
-describe('failures end in an empty section, never a crash', () => {
-  it('shows "No banners available" when the banner request fails in transport or by status', async () => {
+describe('a read that fails ends its section: it says so and offers "Try again"', () => {
+  const dropped = new TypeError('Network request failed');
+  it.each([
+    ['GelAllbanner', 'No banners available', [json({ message: 'down' }, 500)], 'Unhandled Exception: Exception: Failed to load banners', () => screen.getByTestId('banner-carousel')],
+    ['GelAllNews', 'The news could not be loaded.', [json({}, 503)], 'Unhandled Exception: Exception: Failed to load news', () => screen.getByTestId('news-ticker')],
+    ['GelAllCategory', 'The categories could not be loaded.', [json({}, 500)], 'Failed to load categories', () => screen.getByRole('button', { name: 'Plumbing' })],
+    ['GelAllCumpany', 'The companies could not be loaded.', [json([], 500)], 'Failed to load vendors', () => screen.getByRole('button', { name: 'SparkleNest Cleaning' })],
+    [
+      'Popularcategory',
+      'The popular categories could not be loaded.',
+      [json({ MemberId: '1009', dt: [{ CategoryName: 'AC' }] })],
+      'Error fetching categories: Expected "MemberId" to be an integer',
+      () => screen.getAllByRole('button', { name: 'AC Service & Repair' })[0]!,
+    ],
+    ['Popularcategory', 'The popular categories could not be loaded.', [json({}, 500)], 'Error fetching categories: Exception: Failed to load categories', () => screen.getAllByRole('button', { name: 'AC Service & Repair' })[0]!],
+  ] as const)('%s failing shows "%s" in its place, with its console line, until "Try again" brings it', async (path, text, failures, line, content) => {
     answerAll();
-    net.on('GelAllbanner', new Error('Network request failed'));
+    const good = net.hold(path);
     await open();
-    expect(screen.getByText('No banners available')).toBeOnTheScreen();
+    good.release(failures[0]);
+    await advance(0);
+    expect(console.log).toHaveBeenCalledWith(line);
+    expect(failureLines(text).length).toBeGreaterThan(0);
+    // The rest of the page is there.
+    expect(screen.getByLabelText('Lake View Road, Bengaluru, Karnataka, India')).toBeOnTheScreen();
+    answerAll();
+    await fireEvent.press(failureLines(text)[0]!.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(content()).toBeOnTheScreen();
+    expect(failureLines(text)).toEqual([]);
   });
 
-  it.each([
-    ['no dt', { MemberId: 1 }, 'MemberId: 1'],
-    ['an id that is not an integer', { MemberId: '1009', dt: [{ CategoryName: 'AC' }] }, 'Error fetching categories: Expected "MemberId" to be an integer'],
-    ['status 500', null, 'Error fetching categories: Exception: Failed to load categories'],
-  ])('a Popularcategory reply with %s leaves the three rows on their empty text', async (_, body, line) => {
+  it('the services: the row and the grid say so when both service reads fail; one that arrives is enough', async () => {
     answerAll();
-    net.on('Popularcategory', body === null ? json({}, 500) : json(body));
+    net.on('GelAllService', dropped);
+    net.on('PopularService', json({}, 500));
+    await open();
+    expect(failureLines('The services could not be loaded.')).toHaveLength(2);
+    expect(console.log).toHaveBeenCalledWith('Error fetching data: Exception: Failed to load services');
+    net.on('PopularService', json({ dt: POPULAR }));
+    await fireEvent.press(failureLines('The services could not be loaded.')[1]!.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(net.to('GelAllService')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Split AC service' })).toHaveLength(2);
+    expect(failureLines('The services could not be loaded.')).toEqual([]);
+  });
+
+  it('empty replies show each section\'s empty text, never a placeholder', async () => {
+    answerAll({ GelAllCategory: [], GelAllCumpany: [], GelAllService: [], PopularService: { dt: [] }, Popularcategory: { dt: [] }, GelAllNews: [], GelAllbanner: [] });
+    await open();
+    for (const text of ['No categories found', 'No companies found', 'No services found', 'No services available', 'No news available', 'No banners available']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText('No categories found')).toHaveLength(4);
+    expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toEqual([]);
+  });
+
+  it('a Popularcategory reply with no dt leaves the three rows on their empty text', async () => {
+    answerAll({ Popularcategory: { MemberId: 1 } });
     await open();
     expect(screen.getAllByText('No categories found')).toHaveLength(3);
-    expect(console.log).toHaveBeenCalledWith(line);
+    expect(console.log).toHaveBeenCalledWith('MemberId: 1');
   });
 
-  it('keeps the grids on their placeholders when categories and companies fail', async () => {
-    answerAll({ GelAllCategory: [] });
-    net.on('GelAllCumpany', json([], 500));
+  it('keeps what it showed when a refresh fails, says it may be out of date, and refreshes when the line comes back', async () => {
+    answerAll();
     await open();
-    expect(screen.getByTestId('categories-placeholder')).toBeOnTheScreen();
-    expect(screen.getByTestId('companies-placeholder')).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith('Failed to load vendors');
+    for (const path of ['GelAllCategory', 'GelAllNews', 'GelAllService', 'PopularService', 'Popularcategory', 'GelAllCumpany', 'GelAllbanner']) {
+      net.on(path, dropped);
+    }
+    await act(async () => {
+      await (screen.getByTestId('home-list').props.refreshControl.props.onRefresh as () => Promise<void>)();
+    });
+    expect(screen.getByText(STALE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Plumbing' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: 'Try again' })).toHaveLength(1);
+
+    answerAll({ GelAllCategory: [...CATEGORIES, { CategoryId: 11, CategoryName: 'Car Care' }] });
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await advance(0);
+    expect(screen.queryByText(STALE_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Car Care' })).toBeOnTheScreen();
   });
 });
 
@@ -197,15 +260,16 @@ describe('search', () => {
     await fireEvent.changeText(field, 'zzz');
     expect(screen.getByText('No services found')).toBeOnTheScreen();
     expect(screen.getByText('No services available')).toBeOnTheScreen();
-    expect(screen.getAllByText('No categories found')).toHaveLength(3);
-    expect(screen.getByTestId('categories-placeholder')).toBeOnTheScreen();
-    expect(screen.getByTestId('companies-placeholder')).toBeOnTheScreen();
+    // The three rows and the grid; the company grid says so too (no placeholder: nothing loads).
+    expect(screen.getAllByText('No categories found')).toHaveLength(4);
+    expect(screen.getByText('No companies found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('categories-placeholder')).toBeNull();
 
     await fireEvent.changeText(field, '');
     expect(screen.getAllByRole('button', { name: 'Tap repair' })).toHaveLength(2);
   });
 
-  it('hands the category screen the filtered strip, and sends the salon tile to the salon site', async () => {
+  it('opens the category screen on the tapped category, with every category on its strip, and sends the salon tile to the salon site', async () => {
     answerAll();
     net.on('ServiceCompany', json([]));
     await open();
@@ -217,8 +281,11 @@ describe('search', () => {
     await advance(0);
     expect(net.to('ServiceCompany')[0]!.url).toContain('CategoryId=2&');
     const chips = within(screen.getByTestId('category-chips'));
-    expect(chips.getAllByRole('tab').map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Cleaning', 'Plumbing']);
+    // The search narrows the home page only: the strip holds the whole catalogue.
+    expect(chips.getAllByRole('tab').map((chip) => within(chip).getByText(/./).props.children)).toEqual(['Cleaning', 'Plumbing', 'Salon at Home']);
     expect(chips.getByRole('tab', { name: 'Plumbing' })).toBeSelected();
+    // The list came from the home page's read: the screen did not ask again before drawing.
+    expect(net.to('GelAllCategory').length).toBeGreaterThan(0);
   });
 });
 
@@ -254,6 +321,24 @@ describe('taps', () => {
     expect(net.to('GetAddCartDetails').length).toBeGreaterThan(0);
   });
 
+  it('sends one AddToCart per service at a time, its button busy meanwhile; another service goes at once', async () => {
+    answerAll();
+    const added = net.hold('AddToCart');
+    await open();
+    await fireEvent.press(inGrid('Add Bathroom deep cleaning'));
+    await fireEvent.press(inGrid('Add Bathroom deep cleaning'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Add Bathroom deep cleaning' })[0]!);
+    await fireEvent.press(inGrid('Add Tap repair'));
+    expect(added.waiting).toBe(2);
+    expect(net.to('AddToCart').map((request) => (bodyOf(request) as { ServiceId: number }).ServiceId)).toEqual([4, 10]);
+    expect(inGrid('Add Bathroom deep cleaning')).toBeBusy();
+    added.release(json({ success: true, message: 'Added to cart' }));
+    await advance(0);
+    // The dialogs of both adds are up; the page below them has its buttons back.
+    expect(screen.getAllByRole('button', { name: 'Add Bathroom deep cleaning', ...BELOW }).at(-1)).not.toBeBusy();
+    expect(dialog('Added to cart').getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+  });
+
   it('opens a popular category\'s services from its card and from its Add button, never posting an empty request', async () => {
     answerAll();
     net.on('Service', json([]));
@@ -267,34 +352,57 @@ describe('taps', () => {
 });
 
 describe('banner carousel timer', () => {
-  it('moves to pages 1, 2, 0 every 3 seconds, and stops when the page closes', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const shownBanner = () => screen.getByTestId('banner-carousel').props['aria-label'] as string;
+
+  it('turns to pages 2, 3, 1 every 3 seconds over 500 ms, and stops when the page closes', async () => {
     const setTimer = jest.spyOn(global, 'setInterval');
     const clearTimer = jest.spyOn(global, 'clearInterval');
+    const timing = jest.spyOn(Animated, 'timing');
     answerAll();
     const view = await renderScreen('HomePage');
     await advance(0);
-    const pages = () => scroll.mock.calls.map(([{ offset }]) => offset);
-    await advance(3000);
-    await advance(3000);
-    await advance(3000);
-    const [one, two, zero] = pages();
-    expect(zero).toBe(0);
-    expect(two).toBeCloseTo(one! * 2);
-    expect(one).toBeGreaterThan(0);
+    expect(shownBanner()).toBe('Banner 1 of 3');
+    const pages: string[] = [];
+    for (let tick = 0; tick < 3; tick++) {
+      await advance(3000);
+      pages.push(shownBanner());
+    }
+    expect(pages).toEqual(['Banner 2 of 3', 'Banner 3 of 3', 'Banner 1 of 3']);
+    const turns = timing.mock.calls.filter(([, config]) => config.duration === 500);
+    expect(turns).toHaveLength(3);
+    timing.mockRestore();
     const bannerTimer = setTimer.mock.results[setTimer.mock.calls.findIndex(([, ms]) => ms === 3000)]!.value;
     await view.unmount();
     expect(clearTimer).toHaveBeenCalledWith(bannerTimer);
-    scroll.mockRestore();
   });
 
-  it('moves nothing while no banner has arrived', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  it('turns nothing while no banner has arrived', async () => {
+    const setTimer = jest.spyOn(global, 'setInterval');
     answerAll();
     net.hold('GelAllbanner');
     await open();
     await advance(9000);
-    expect(scroll).not.toHaveBeenCalled();
-    scroll.mockRestore();
+    expect(setTimer.mock.calls.some(([, ms]) => ms === 3000)).toBe(false);
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+  });
+});
+
+describe('the news line', () => {
+  it('moves for ever without counting as an interaction, so that work waiting for interactions to end still runs', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const delay = jest.spyOn(Animated, 'delay');
+    answerAll();
+    await open();
+    const line = within(screen.getByTestId('news-ticker')).getAllByText('Flat 20% off on cleaning this week', BELOW)[0]!;
+    await act(async () => {
+      line.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 20 } } });
+    });
+    await advance(10_000);
+    const moves = timing.mock.calls.filter(([value]) => value === timing.mock.calls.at(-1)![0]);
+    expect(moves.length).toBeGreaterThan(1);
+    for (const [, config] of moves) expect(config).toEqual(expect.objectContaining({ isInteraction: false }));
+    expect(delay).not.toHaveBeenCalled();
+    timing.mockRestore();
+    delay.mockRestore();
   });
 });

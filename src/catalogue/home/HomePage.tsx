@@ -3,8 +3,8 @@
 // itself (virtualised), with every other section drawn as its header.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PopularCategorySummary } from '../../api/catalogue';
@@ -14,13 +14,18 @@ import { links } from '../../config/links';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
 import { FETCHING_LOCATION } from '../../orders/location/liveLocation';
 import { openExternal } from '../../platform/browser';
-import { colors } from '../../ui/theme';
-import { memberIdOf, rowsOf, serviceIdOf, type ServiceRecord } from './homeFilter';
+import { StaleNote } from '../../ui/LoadFailed';
+import { categoryTarget } from '../categories/categoryLogic';
+import { color } from '../../ui/tokens';
+import { highlights, promoBanners, testimonials } from './homeContent';
+import { memberIdOf, serviceIdOf, serviceKeys, serviceRows, type ServiceRecord, type ServiceRow } from './homeFilter';
 import {
   BannerCarousel,
   CategoryGrid,
   CompanyGrid,
+  EmptyText,
   FollowUs,
+  gridCardHeight,
   Highlights,
   LocationHeader,
   NewsTicker,
@@ -29,13 +34,21 @@ import {
   PromoCarousel,
   ReviewerPanel,
   SearchBox,
+  SectionFailed,
   SectionHeader,
-  ServiceGridRow,
+  SERVICES_FAILED,
+  ServiceGridCard,
   useCardSizes,
-} from './homeSections';
-import { highlights, promoBanners, testimonials, useHomePage } from './useHomePage';
+} from './sections';
+import { useHomePage } from './useHomePage';
 
-const SALON_CATEGORY_ID = 4;
+const POPULAR_ROWS = ['House Cleaning', 'Car Service', 'AC Repair'];
+const BODY_INSET = 8;
+const ROW_GAP = 10;
+/** The header's height until it has been laid out. */
+const ESTIMATED_HEADER = 3000;
+
+type Pushed = 'AllCategoriesScreen' | 'Allcompanyscreen' | 'SeeMoreScreen' | 'SeeMorePopularServices' | 'CategoryListScreen' | 'ProviderDetailsScreen' | 'SetLocationScreen';
 
 export function HomePage() {
   const navigation = useNavigation<RootNavigation>();
@@ -45,22 +58,27 @@ export function HomePage() {
   const { width, height } = useWindowDimensions();
   const { body, cardWidth, imageHeight } = useCardSizes(width, height);
   const home = useHomePage();
-  const { state } = home;
   const settings = links();
+
+  const push = useCallback((name: Pushed) => navigation.push(name), [navigation]);
+  const openAllCategories = useCallback(() => push('AllCategoriesScreen'), [push]);
+  const openSeeMore = useCallback(() => push('SeeMoreScreen'), [push]);
+  const openRecommended = useCallback(() => push('SeeMorePopularServices'), [push]);
+  const openCategoryList = useCallback(() => push('CategoryListScreen'), [push]);
+  const openProvider = useCallback(() => push('ProviderDetailsScreen'), [push]);
+  const openCompanies = useCallback(() => push('Allcompanyscreen'), [push]);
+  const openLocation = useCallback(() => push('SetLocationScreen'), [push]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const openCategory = useCallback(
     (category: CategorySummary) => {
-      if (category.categoryId === SALON_CATEGORY_ID && settings.salonSiteUrl) {
-        void openExternal(settings.salonSiteUrl);
+      if (categoryTarget(category, settings.salonSiteUrl) === 'salon') {
+        void openExternal(settings.salonSiteUrl!);
         return;
       }
-      navigation.push('CategoryScreen', {
-        categoryId: category.categoryId,
-        categoryType: category.categoryType,
-        categories: state.filteredCategories,
-      });
+      navigation.push('CategoryScreen', { categoryId: category.categoryId, categoryType: category.categoryType });
     },
-    [navigation, settings.salonSiteUrl, state.filteredCategories],
+    [navigation, settings.salonSiteUrl],
   );
 
   const openCompany = useCallback(
@@ -102,11 +120,6 @@ export function HomePage() {
     [navigation],
   );
 
-  const push = useCallback((name: 'AllCategoriesScreen' | 'Allcompanyscreen' | 'SeeMoreScreen' | 'SeeMorePopularServices' | 'CategoryListScreen' | 'ProviderDetailsScreen' | 'SetLocationScreen') => navigation.push(name), [navigation]);
-  const openCategoryList = useCallback(() => push('CategoryListScreen'), [push]);
-  const openProvider = useCallback(() => push('ProviderDetailsScreen'), [push]);
-  const openCompanies = useCallback(() => push('Allcompanyscreen'), [push]);
-
   const openSocial = useCallback(async (address: string) => {
     void openExternal(address);
     // Writes whether the platform says it can open the address.
@@ -118,97 +131,193 @@ export function HomePage() {
     }
     diag(String(canOpen));
   }, []);
+  const onSocial = useCallback((address: string) => void openSocial(address), [openSocial]);
 
-  const rows = useMemo(() => rowsOf(state.filteredServices, 2), [state.filteredServices]);
+  const { _filterServices, banners, news, categories, companies, services, popularCategories, adding } = home;
+  const keys = useMemo(() => serviceKeys(services.items), [services.items]);
+  // Everything above the grid, drawn again only when one of its sections has something new
+  // (a keystroke alone redraws the search field, nothing else).
+  // The grid's rows are all as high as each other; the list learns the header's height from its
+  // layout, and so knows where every row is before it has drawn it.
+  const [headerHeight, setHeaderHeight] = useState(ESTIMATED_HEADER);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)), []);
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <SearchBox onChangeText={_filterServices} />
+        <BannerCarousel {...banners} width={body} />
+        <NewsTicker status={news.status} news={news.text} onRetry={news.onRetry} retrying={news.retrying} />
+        <View style={styles.gap10} />
 
-  const header = (
-    <View>
-      <SearchBox value={home.searchText} onChangeText={home._filterServices} />
-      <BannerCarousel loading={state.isLoadingBanners} banners={state.banners} move={home.bannerMove} width={body} />
-      <NewsTicker news={state.newsItems.length === 0 ? undefined : (state.newsItems[0]!.News ?? 'No News Available')} />
-      <View style={styles.gap10} />
+        <View style={styles.panel}>
+          <SectionHeader title="All Categories" onSeeAll={openAllCategories} />
+          <CategoryGrid {...categories} onPress={openCategory} />
+        </View>
 
-      <View style={styles.panel}>
-        <SectionHeader title="All Categories" onSeeAll={() => push('AllCategoriesScreen')} />
-        <CategoryGrid categories={state.filteredCategories} onPress={openCategory} />
+        <View style={styles.panel}>
+          <SectionHeader title="All Company" titleStyle={{ fontSize: Math.max(14, Math.round(width * 0.03)) }} onSeeAll={openCompanies} />
+          <CompanyGrid {...companies} onPress={openCompany} />
+        </View>
+
+        <Highlights items={highlights} width={body - 20} />
+        <View style={styles.gap10} />
+
+        <SectionHeader title="Popular Services" onSeeAll={openSeeMore} />
+        <PopularServicesRow {...services} onOpen={openPopularService} onAdd={addService} adding={adding} keys={keys} />
+        <View style={styles.gap10} />
+
+        <ReviewerPanel title="Recommended Services For You" titleSize={12} testimonials={testimonials} round={false} lines={3} onSeeAll={openRecommended} />
+        <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
+        <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
+
+        <PromoCarousel pages={promoBanners} width={body} />
+        <View style={styles.gap10} />
+
+        {POPULAR_ROWS.map((title) => (
+          <PopularCategoryRow key={title} title={title} {...popularCategories} onOpen={openPopularCategory} onSeeAll={openCategoryList} />
+        ))}
+        <View style={styles.gap10} />
+
+        <SectionHeader title="All Services" inset={10} />
+        <View style={styles.gap10} />
       </View>
+    ),
+    [
+      onHeaderLayout,
+      _filterServices,
+      banners,
+      body,
+      news.status,
+      news.text,
+      news.onRetry,
+      news.retrying,
+      openAllCategories,
+      categories,
+      openCategory,
+      width,
+      openCompanies,
+      companies,
+      openCompany,
+      openSeeMore,
+      services,
+      keys,
+      openPopularService,
+      addService,
+      adding,
+      openRecommended,
+      openProvider,
+      popularCategories,
+      openPopularCategory,
+      openCategoryList,
+    ],
+  );
 
-      <View style={styles.panel}>
-        <SectionHeader title="All Company" titleStyle={{ fontSize: Math.max(14, Math.round(width * 0.03)) }} onSeeAll={openCompanies} />
-        <CompanyGrid companies={state.filteredCompanies} onPress={openCompany} />
+  // The list: everything above the grid as its first item (so that the list knows where the
+  // grid starts and builds only the rows near the screen), then the grid's rows of two cards,
+  // keyed by their services, or the grid's failure line or empty text.
+  const rows = useMemo(() => serviceRows(services.items, 2, keys), [services.items, keys]);
+  const headerItem = useMemo<HomeItem>(() => ({ kind: 'header', key: 'header', element: header }), [header]);
+  const statusItem = useMemo<HomeItem | undefined>(() => {
+    if (services.status === 'failed') {
+      return {
+        kind: 'status',
+        key: 'failed',
+        element: <SectionFailed text={SERVICES_FAILED} onRetry={services.onRetry} retrying={services.retrying} style={styles.emptyServices} />,
+      };
+    }
+    if (services.status === 'ready' && rows.length === 0) {
+      return { kind: 'status', key: 'empty', element: <EmptyText text="No services available" style={styles.emptyServices} /> };
+    }
+    return undefined;
+  }, [services.status, services.onRetry, services.retrying, rows.length]);
+  const items = useMemo<readonly HomeItem[]>(
+    () => [headerItem, ...(statusItem ? [statusItem] : services.status === 'ready' ? rows.map((row) => ({ kind: 'row' as const, ...row })) : [])],
+    [headerItem, statusItem, services.status, rows],
+  );
+  const renderItem = useCallback<ListRenderItem<HomeItem>>(
+    ({ item }) =>
+      item.kind === 'row' ? (
+        <View style={styles.row}>
+          {item.cards.map((record, index) => (
+            <ServiceGridCard
+              key={index}
+              record={record}
+              width={cardWidth}
+              imageHeight={imageHeight}
+              busy={adding.has(serviceIdOf(record))}
+              onOpen={openGridService}
+              onAdd={addService}
+            />
+          ))}
+        </View>
+      ) : (
+        item.element
+      ),
+    [cardWidth, imageHeight, adding, openGridService, addService],
+  );
+
+  const rowHeight = gridCardHeight(cardWidth, imageHeight) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_: ArrayLike<HomeItem> | null | undefined, index: number) =>
+      index === 0
+        ? { index, offset: BODY_INSET, length: headerHeight }
+        : { index, offset: BODY_INSET + headerHeight + (index - 1) * rowHeight, length: rowHeight },
+    [headerHeight, rowHeight],
+  );
+
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <FollowUs links={settings} onOpen={onSocial} />
       </View>
-
-      <Highlights items={highlights} width={body - 20} />
-      <View style={styles.gap10} />
-
-      <SectionHeader title="Popular Services" onSeeAll={() => push('SeeMoreScreen')} />
-      <PopularServicesRow services={state.filteredServices} onOpen={openPopularService} onAdd={addService} />
-      <View style={styles.gap10} />
-
-      <ReviewerPanel
-        title="Recommended Services For You"
-        titleSize={12}
-        testimonials={testimonials}
-        round={false}
-        lines={3}
-        onSeeAll={() => push('SeeMorePopularServices')}
-      />
-      <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
-      <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
-
-      <PromoCarousel count={promoBanners.length} width={body} />
-      <View style={styles.gap10} />
-
-      {['House Cleaning', 'Car Service', 'AC Repair'].map((title) => (
-        <PopularCategoryRow key={title} title={title} categories={state.filteredPopularCategories} onOpen={openPopularCategory} onSeeAll={openCategoryList} />
-      ))}
-      <View style={styles.gap10} />
-
-      <SectionHeader title="All Services" inset={10} />
-      <View style={styles.gap10} />
-    </View>
+    ),
+    [settings, onSocial],
+  );
+  const { refreshing, refresh } = home;
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[color.accent]} tintColor={color.accent} />,
+    [refreshing, refresh],
   );
 
   return (
     <View style={styles.page} testID="home-page">
-      <LocationHeader
-        text={state.locationText ?? FETCHING_LOCATION}
-        onPress={() => push('SetLocationScreen')}
-        top={insets.top}
-        onBack={pushed ? () => navigation.goBack() : undefined}
-      />
+      <LocationHeader text={home.locationText ?? FETCHING_LOCATION} onPress={openLocation} top={insets.top} onBack={pushed ? goBack : undefined} />
+      {home.stale && <StaleNote onRetry={home.retryAll} />}
       <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${index}-${serviceIdOf(row[0]!)}`}
-        renderItem={({ item }) => (
-          <ServiceGridRow row={item} cardWidth={cardWidth} imageHeight={imageHeight} onOpen={openGridService} onAdd={addService} />
-        )}
-        ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.emptyServices}>No services available</Text>}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <FollowUs links={settings} onOpen={(address) => void openSocial(address)} />
-          </View>
-        }
+        data={items}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListFooterComponent={footer}
         contentContainerStyle={styles.body}
-        initialNumToRender={4}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={30}
-        windowSize={11}
+        // About a screen at first, then a few rows at a time, and three screens kept in all.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={50}
+        windowSize={3}
+        // The list's own work on scrolling, at most twenty times a second.
+        scrollEventThrottle={50}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} colors={[colors.accent]} tintColor={colors.accent} />}
+        refreshControl={refreshControl}
         testID="home-list"
       />
     </View>
   );
 }
 
+type HomeItem =
+  | { readonly kind: 'header' | 'status'; readonly key: string; readonly element: ReactElement }
+  | ({ readonly kind: 'row' } & ServiceRow);
+
+const keyOfItem = (item: HomeItem) => item.key;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 8 },
+  page: { flex: 1, backgroundColor: color.surface },
+  body: { padding: BODY_INSET },
+  row: { flexDirection: 'row', gap: 8, marginBottom: ROW_GAP },
   gap10: { height: 10 },
-  panel: { backgroundColor: colors.white, marginBottom: 10 },
-  emptyServices: { textAlign: 'center', color: colors.grey700, fontSize: 14, paddingVertical: 20 },
+  panel: { backgroundColor: color.surface, marginBottom: 10 },
+  emptyServices: { paddingVertical: 20 },
   footer: { marginTop: 20 },
 });

@@ -3,12 +3,17 @@ import type { CategorySummary } from '../../navigation/types';
 import {
   filterHomeLists,
   firstOf,
+  INITIAL_SEARCH,
   memberIdOf,
-  nextBannerIndex,
+  pageServices,
   priceLine,
-  rowsOf,
+  sameOrNew,
+  searchFor,
+  searchReducer,
   serviceIdOf,
+  serviceKeys,
   type HomeLists,
+  type SearchAction,
 } from './homeFilter';
 
 const category = (categoryId: number, categoryType: string | null): CategorySummary => ({
@@ -112,22 +117,53 @@ describe('card values', () => {
   });
 });
 
-describe('banner tick', () => {
-  it('walks three banners 1, 2, 0, 1 and keeps one banner (or none) on page 0', () => {
-    const pages: number[] = [];
-    let index = 0;
-    for (let tick = 0; tick < 4; tick++) pages.push((index = nextBannerIndex(index, 3)));
-    expect(pages).toEqual([1, 2, 0, 1]);
-    expect(nextBannerIndex(0, 1)).toBe(0);
-    expect(nextBannerIndex(0, 0)).toBe(0);
+describe('the search over lists that arrive at any time', () => {
+  const after = (...actions: SearchAction[]) => actions.reduce(searchReducer, INITIAL_SEARCH);
+
+  it.each([
+    ['typed before any list arrived: every list shows in full when it arrives', [{ type: 'typed', text: 'cl' }, { type: 'arrived', list: 'categories' }], { categories: '', services: 'cl' }],
+    ['the next keystroke narrows the list that arrived', [{ type: 'typed', text: 'cl' }, { type: 'arrived', list: 'categories' }, { type: 'typed', text: 'cle' }], { categories: 'cle', services: 'cle' }],
+    ['a list arrives again (a refresh) after typing: in full again', [{ type: 'arrived', list: 'services' }, { type: 'typed', text: 'ac' }, { type: 'arrived', list: 'services', from: 'popular' }], { categories: 'ac', services: '' }],
+  ] as const)('%s', (_, actions, texts) => {
+    const { search, arrivals } = after(...actions);
+    expect(searchFor(search, arrivals, 'categories')).toBe(texts.categories);
+    expect(searchFor(search, arrivals, 'services')).toBe(texts.services);
+  });
+
+  it.each([
+    ['the services read came last', 'all', 'all'],
+    ['the popular services came last', 'popular', 'popular'],
+    ['neither has arrived on this page: the full list when the cache has both', undefined, 'all'],
+  ] as const)('the page shows one service list: %s', (_, from, shown) => {
+    expect(pageServices(from, 'all', 'popular')).toBe(shown);
+    // A list that is missing leaves the other.
+    expect(pageServices(from, undefined, 'popular')).toBe('popular');
+  });
+
+  it('records which of the two service reads came last', () => {
+    expect(after({ type: 'arrived', list: 'services', from: 'all' }, { type: 'arrived', list: 'services', from: 'popular' }).arrivals.servicesFrom).toBe('popular');
   });
 });
 
 describe('grid helpers', () => {
-  it('takes the first eight and splits rows for the grid', () => {
+  it('takes the first eight', () => {
     const nine = Array.from({ length: 9 }, (_, i) => i);
     expect(firstOf(nine, 8)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(firstOf([1, 2, 3], 8)).toEqual([1, 2, 3]);
-    expect(rowsOf([1, 2, 3, 4, 5], 2)).toEqual([[1, 2], [3, 4], [5]]);
+  });
+
+  it('keys every service by its id, unique even where a reply repeats an id or has none', () => {
+    const list = [{ ServiceId: 4 }, { ServiceId: '4' }, { ServiceId: 'x' }, {}, { ServiceId: 9 }];
+    expect([...serviceKeys(list).values()]).toEqual(['4', '4#1', 'at2', 'at3', '9']);
+  });
+
+  it('keeps the same list while nothing in it changed', () => {
+    const a = { ServiceId: 1 };
+    const b = { ServiceId: 2 };
+    const before = [a, b];
+    expect(sameOrNew(before, [a, b])).toBe(before);
+    const reordered = [b, a];
+    expect(sameOrNew(before, reordered)).toBe(reordered);
+    expect(sameOrNew(before, [a])).toEqual([a]);
   });
 });

@@ -3,6 +3,7 @@
 // the benchmark runs it in Node.
 import type { PopularCategorySummary } from '../../api/catalogue';
 import type { CategorySummary } from '../../navigation/types';
+import { priceText } from '../price';
 
 /** A service record as it arrived (or as the home page rebuilt it). */
 export type ServiceRecord = { readonly [key: string]: unknown };
@@ -30,36 +31,140 @@ function asText(value: unknown): string {
 }
 
 /**
+ * A list with the texts its search reads, lower-cased once for the list rather than at every
+ * keystroke; `exact` holds a text matched character for character (a company's mobile number).
+ */
+export type SearchIndex<T> = { readonly items: readonly T[]; readonly texts: readonly string[]; readonly exact?: readonly string[] };
+
+/** The items whose text contains the search text (lower-cased), in order; the list itself for an empty text. */
+export function narrow<T>(index: SearchIndex<T>, text: string): readonly T[] {
+  if (text.length === 0) return index.items;
+  const query = text.toLowerCase();
+  const { texts, exact } = index;
+  return index.items.filter((_, at) => texts[at]!.includes(query) || (exact !== undefined && exact[at]!.includes(text)));
+}
+
+export function serviceIndex(services: readonly ServiceRecord[]): SearchIndex<ServiceRecord> {
+  return { items: services, texts: services.map((service) => asText(service['ServiceName']).toLowerCase()) };
+}
+
+export function categoryIndex(categories: readonly CategorySummary[]): SearchIndex<CategorySummary> {
+  return { items: categories, texts: categories.map((category) => asText(category.categoryType).toLowerCase()) };
+}
+
+export function popularCategoryIndex(categories: readonly PopularCategorySummary[]): SearchIndex<PopularCategorySummary> {
+  return { items: categories, texts: categories.map((category) => asText(category.CategoryName).toLowerCase()) };
+}
+
+/**
+ * A company matches by name or e-mail in any case, or by mobile number character for character.
+ * (Name and e-mail are tested apart, joined by a character no typed text holds.)
+ */
+export function companyIndex<Company extends SearchableCompany>(companies: readonly Company[]): SearchIndex<Company> {
+  return {
+    items: companies,
+    texts: companies.map((company) => `${company.username.toLowerCase()}\u0000${company.email.toLowerCase()}`),
+    exact: companies.map((company) => asText(company.mobile)),
+  };
+}
+
+/**
  * The four filtered lists for a search text. An empty text (length 0, not trimmed) gives copies of
- * the full lists; otherwise a plain substring test after lower-casing, in list order. A company
- * matches by name or e-mail in any case, or by mobile number character for character.
+ * the full lists; otherwise a plain substring test after lower-casing, in list order.
  */
 export function filterHomeLists<Company extends SearchableCompany>(
   lists: HomeLists<Company>,
   text: string,
 ): FilteredLists<Company> {
-  if (text.length === 0) {
-    return {
-      filteredServices: [...lists.services],
-      filteredCategories: [...lists.categories],
-      filteredPopularCategories: [...lists.popularCategories],
-      filteredCompanies: [...lists.companies],
-    };
-  }
-  const query = text.toLowerCase();
   return {
-    filteredServices: lists.services.filter((service) => asText(service['ServiceName']).toLowerCase().includes(query)),
-    filteredCategories: lists.categories.filter((category) => asText(category.categoryType).toLowerCase().includes(query)),
-    filteredPopularCategories: lists.popularCategories.filter((category) =>
-      asText(category.CategoryName).toLowerCase().includes(query),
-    ),
-    filteredCompanies: lists.companies.filter(
-      (company) =>
-        company.username.toLowerCase().includes(query) ||
-        company.email.toLowerCase().includes(query) ||
-        asText(company.mobile).includes(text),
-    ),
+    filteredServices: [...narrow(serviceIndex(lists.services), text)],
+    filteredCategories: [...narrow(categoryIndex(lists.categories), text)],
+    filteredPopularCategories: [...narrow(popularCategoryIndex(lists.popularCategories), text)],
+    filteredCompanies: [...narrow(companyIndex(lists.companies), text)],
   };
+}
+
+// The search over lists that arrive at any time ------------------------------------------------
+
+/** The four lists the search narrows. */
+export type ListName = 'services' | 'categories' | 'popularCategories' | 'companies';
+
+/** How many replies each list has had; the services also say which of their two reads came last. */
+export type Arrivals = Readonly<Record<ListName, number>> & { readonly servicesFrom: 'all' | 'popular' | undefined };
+
+/** The text in the search field, and how many replies each list had had when it was typed. */
+export type Search = { readonly text: string; readonly over: Readonly<Record<ListName, number>> };
+
+export type SearchState = { readonly search: Search; readonly arrivals: Arrivals };
+
+export type SearchAction =
+  | { readonly type: 'typed'; readonly text: string }
+  | { readonly type: 'arrived'; readonly list: ListName; readonly from?: 'all' | 'popular' };
+
+const NONE = { services: 0, categories: 0, popularCategories: 0, companies: 0 } as const;
+
+export const INITIAL_SEARCH: SearchState = {
+  search: { text: '', over: NONE },
+  arrivals: { ...NONE, servicesFrom: undefined },
+};
+
+export function searchReducer(state: SearchState, action: SearchAction): SearchState {
+  if (action.type === 'typed') {
+    const { services, categories, popularCategories, companies } = state.arrivals;
+    return { ...state, search: { text: action.text, over: { services, categories, popularCategories, companies } } };
+  }
+  const arrivals = { ...state.arrivals, [action.list]: state.arrivals[action.list] + 1 };
+  return { ...state, arrivals: action.from ? { ...arrivals, servicesFrom: action.from } : arrivals };
+}
+
+/**
+ * The text that narrows `list`: what was typed, while the list is still the one it was typed over.
+ * A list that arrives after the last keystroke shows in full until the next one.
+ */
+export function searchFor(search: Search, arrivals: Arrivals, list: ListName): string {
+  return search.over[list] === arrivals[list] ? search.text : '';
+}
+
+/**
+ * The page's one service list: the services read or the popular services, whichever arrived
+ * last (`from`); before either has arrived while this page is open, the one the cache has (the
+ * full list when it has both).
+ */
+export function pageServices<T>(from: 'all' | 'popular' | undefined, all: T | undefined, popular: T | undefined): T | undefined {
+  if (from === 'popular') return popular ?? all;
+  if (from === 'all') return all ?? popular;
+  return all ?? popular;
+}
+
+/**
+ * A key for every element of a list from its id (`idOf`, undefined when it has none), made unique
+ * where the list repeats an id; an element without one is keyed by its place.
+ */
+export function keysBy<T>(list: readonly T[], idOf: (item: T) => string | undefined): Map<T, string> {
+  const keys = new Map<T, string>();
+  const used = new Map<string, number>();
+  list.forEach((item, index) => {
+    const base = idOf(item) ?? `at${index}`;
+    const seen = used.get(base) ?? 0;
+    used.set(base, seen + 1);
+    keys.set(item, seen === 0 ? base : `${base}#${seen}`);
+  });
+  return keys;
+}
+
+/** A key for every record of a list: its service id, made unique where the list repeats one. */
+export function serviceKeys(services: readonly ServiceRecord[]): Map<ServiceRecord, string> {
+  return keysBy(services, (record) => {
+    const id = serviceIdOf(record);
+    return id === 0 ? undefined : String(id);
+  });
+}
+
+/** The same list when nothing in it changed, so that what draws it need not draw again. */
+export function sameOrNew<T>(previous: readonly T[] | undefined, next: readonly T[]): readonly T[] {
+  if (previous === undefined || previous.length !== next.length) return next;
+  for (let i = 0; i < next.length; i++) if (previous[i] !== next[i]) return next;
+  return previous;
 }
 
 // Cards -----------------------------------------------------------------------------------------
@@ -90,9 +195,8 @@ export function shownText(record: ServiceRecord, key: string, fallback: string):
 
 /** "₹ " and the price, or undefined when the record has no price to show (the line is left out). */
 export function priceLine(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return `₹ ${value}`;
-  if (typeof value === 'string' && value.trim() !== '' && value !== 'null') return `₹ ${value}`;
-  return undefined;
+  const price = priceText(value);
+  return price === undefined ? undefined : `₹ ${price}`;
 }
 
 /** The badge text of a grid card: present only when the record carries a `discount` text. */
@@ -101,21 +205,24 @@ export function discountOf(record: ServiceRecord): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-// Banner carousel -------------------------------------------------------------------------------
-
-/** The page the next tick moves to: one on, and back to the first after the last. */
-export function nextBannerIndex(current: number, count: number): number {
-  return current < count - 1 ? current + 1 : 0;
-}
-
 /** The first `count` elements, for the grids that show only the first eight. */
 export function firstOf<T>(list: readonly T[], count: number): readonly T[] {
   return list.length <= count ? list : list.slice(0, count);
 }
 
-/** Splits a list into rows of `columns` for a virtualised grid. */
-export function rowsOf<T>(list: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += columns) rows.push(list.slice(i, i + columns));
+/** A row of the services grid: its cards, keyed by their services' keys. */
+export type ServiceRow = { readonly key: string; readonly cards: readonly ServiceRecord[] };
+
+/** The services grid as rows of `columns` cards, each row keyed by the services it holds. */
+export function serviceRows(
+  services: readonly ServiceRecord[],
+  columns: number,
+  keys: ReadonlyMap<ServiceRecord, string> = serviceKeys(services),
+): ServiceRow[] {
+  const rows: ServiceRow[] = [];
+  for (let i = 0; i < services.length; i += columns) {
+    const cards = services.slice(i, i + columns);
+    rows.push({ key: cards.map((card) => keys.get(card)).join('+'), cards });
+  }
   return rows;
 }

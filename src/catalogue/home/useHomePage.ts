@@ -1,296 +1,298 @@
-// The home page's state and operations: nine start-up fetches that run side by side and each fill
-// their own section, the search over four lists, add-to-cart and the banner carousel's timer.
+// The home page's state and operations: the catalogue reads that run side by side and each fill
+// their own section (each section ends in its list, its empty text or a failure line with "Try
+// again"), the search over four lists and add-to-cart.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
   categorySummary,
-  getAllCategories,
-  getAllNews,
-  getAllServices,
-  getBanners,
-  getPopularCategories,
-  getPopularServices,
   homeServiceRecord,
   popularCategorySummary,
   popularDt,
   popularIds,
-  type Banner,
-  type NewsRecord,
   type PopularCategorySummary,
 } from '../../api/catalogue';
-import { companySummary, getAllCompanies, type CompanySummary } from '../../api/companies';
+import { companySummary, type CompanySummary } from '../../api/companies';
 import { diag, errorText } from '../../api/diagnostics';
-import { isObject } from '../../api/read';
+import { isObject, type JsonObject } from '../../api/read';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
 import { fetchLiveLocation } from '../../orders/location/liveLocation';
 import { addToCart as sendToCart } from '../../providers/addToCart';
+import {
+  catalogueKeys,
+  useAllCategories,
+  useAllCompanies,
+  useAllServices,
+  useBanners,
+  useNews,
+  usePopularCategories,
+  usePopularServices,
+} from '../../queries/catalogue';
+import { loadState } from '../../queries/loadState';
+import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
-import { useAlive, useInterval } from '../../ui/lifetime';
-import type { Highlight, Testimonial } from './homeSections';
-import { filterHomeLists, nextBannerIndex, type ServiceRecord } from './homeFilter';
+import { useAlive } from '../../ui/lifetime';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import { raisedText, useReplyLines } from '../replyLines';
+import {
+  categoryIndex,
+  companyIndex,
+  firstOf,
+  INITIAL_SEARCH,
+  narrow,
+  pageServices,
+  popularCategoryIndex,
+  sameOrNew,
+  searchFor,
+  searchReducer,
+  serviceIndex,
+  type ServiceRecord,
+} from './homeFilter';
+import { GRID_TILES } from './sections/TileGrid';
+import type { SectionStatus } from './sections/types';
 
-export const BANNER_PERIOD_MS = 3000;
+/** The live-location lookup of this page (kept in memory only, never on the device). */
+const LOCATION_KEY = ['location', 'home'] as const;
 
-// Fixed content of the page.
-
-/** Three promotional pages; only their number is used (each shows the packaged offer picture). */
-export const promoBanners: readonly string[] = ['promo-1', 'promo-2', 'promo-3'];
-
-export const testimonials: readonly Testimonial[] = [
-  { image: 'assets/image/mywebsite.png', userName: 'Priya Sharma', rating: 5, description: 'Starts from' },
-  { image: 'assets/image/mywebsite.png', userName: 'Rahul Mehta', rating: 4, description: 'Starts from' },
-  { image: 'assets/image/mywebsite.png', userName: 'Ananya Iyer', rating: 3, description: 'Starts from' },
-  { image: 'assets/image/mywebsite.png', userName: 'Vikram Singh', rating: 4, description: 'Starts from' },
-];
-
-export const highlights: readonly Highlight[] = [
-  {
-    image: 'assets/image/mywebsite.png',
-    title: 'Cleaning Services',
-    rating: '4.8',
-    reviews: '4',
-    description: 'Professional cleaning services for your home and office.',
-  },
-  {
-    image: 'assets/image/mywebsite.png',
-    title: 'Furniture Cleaning',
-    rating: '4.7',
-    reviews: '5',
-    description: 'We are well-equipped and well-prepared to clean your furniture.',
-  },
-];
-
-/** A move of the banner carousel: the page, and a count that makes every tick a new move. */
-export type BannerMove = { page: number; tick: number };
-
-export type HomeState = {
-  categories: readonly CategorySummary[];
-  filteredCategories: readonly CategorySummary[];
-  services: readonly ServiceRecord[];
-  filteredServices: readonly ServiceRecord[];
-  companies: readonly CompanySummary[];
-  filteredCompanies: readonly CompanySummary[];
-  popularCategories: readonly PopularCategorySummary[];
-  filteredPopularCategories: readonly PopularCategorySummary[];
-  newsItems: readonly NewsRecord[];
-  banners: readonly Banner[];
-  isLoadingBanners: boolean;
-  /** Undefined until the live-location lookup ends. */
-  locationText: string | undefined;
-};
-
-const INITIAL: HomeState = {
-  categories: [],
-  filteredCategories: [],
-  services: [],
-  filteredServices: [],
-  companies: [],
-  filteredCompanies: [],
-  popularCategories: [],
-  filteredPopularCategories: [],
-  newsItems: [],
-  banners: [],
-  isLoadingBanners: true,
-  locationText: undefined,
-};
+const NO_SERVICES: readonly ServiceRecord[] = [];
+const NO_CATEGORIES: readonly CategorySummary[] = [];
+const NO_POPULAR: readonly PopularCategorySummary[] = [];
+const NO_COMPANIES: readonly CompanySummary[] = [];
 
 /** A failure that nothing handles: it only reaches the console. */
 function unhandled(error: unknown) {
   diag('Unhandled Exception: ', errorText(error));
 }
 
-/** The text of a failure raised for a status other than 200, as the console shows it. */
-const raised = (text: string) => `Exception: ${text}`;
+/** What the page reads of the popular-category table; the ids must be integers or absent. */
+function readPopular(table: JsonObject) {
+  const ids = popularIds(table);
+  const list = popularDt(table, false);
+  return { ids, list: list?.map(popularCategorySummary) };
+}
+
+type Read = { status: 'pending' | 'error' | 'success'; data: unknown; error: Error | null; isFetching: boolean };
+
+/** Where a section's read stands: a failure with nothing cached to show is a failed section. */
+function sectionOf(query: Read): { status: SectionStatus; stale: boolean } {
+  const state = loadState(query, () => false);
+  if (state.kind === 'loading') return { status: 'loading', stale: false };
+  if (state.kind === 'failed') return { status: 'failed', stale: false };
+  return { status: 'ready', stale: state.stale };
+}
+
+/** The same list as before while nothing in it changed, so that its section need not redraw. */
+function useSameList<T>(next: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(next);
+  const same = sameOrNew(kept, next);
+  if (same !== kept) setKept(same);
+  return same;
+}
 
 export function useHomePage() {
   const navigation = useNavigation<RootNavigation>();
   const alive = useAlive();
-  const [state, setState] = useState<HomeState>(INITIAL);
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [bannerMove, setBannerMove] = useState<BannerMove>({ page: 0, tick: 0 });
+  const [search, dispatch] = useReducer(searchReducer, INITIAL_SEARCH);
   const userId = useRef<number | undefined>(undefined);
-  const bannerIndex = useRef(0);
 
-  /** Applies one state update, unless the page has closed meanwhile. */
-  const apply = useCallback(
-    (update: (current: HomeState) => Partial<HomeState>) => {
-      if (alive()) setState((current) => ({ ...current, ...update(current) }));
-    },
-    [alive],
-  );
-
-  const _fetchLiveLocation = useCallback(async () => {
-    const text = await fetchLiveLocation();
-    apply(() => ({ locationText: text }));
-  }, [apply]);
-
-  const fetchCategories = useCallback(async () => {
-    try {
-      const outcome = await getAllCategories();
-      if (!outcome.ok) {
-        diag('Failed to load categories');
-        return;
-      }
-      const categories = outcome.value.map((record) => categorySummary(record, true));
-      apply(() => ({ categories, filteredCategories: [...categories] }));
-    } catch (error) {
-      unhandled(error);
-    }
-  }, [apply]);
-
-  const fetchNews = useCallback(async () => {
-    try {
-      const outcome = await getAllNews();
-      if (!outcome.ok) throw new Error(raised('Failed to load news'));
-      apply(() => ({ newsItems: outcome.value }));
-    } catch (error) {
-      unhandled(error);
-    }
-  }, [apply]);
-
-  const fetchServices = useCallback(async () => {
-    try {
-      const outcome = await getAllServices();
-      if (!outcome.ok) throw new Error(raised('Failed to load services'));
-      const services = outcome.value.map(homeServiceRecord);
-      apply(() => ({ services, filteredServices: [...services] }));
-    } catch (error) {
-      unhandled(`Exception: Failed to load services: ${errorText(error)}`);
-    }
-  }, [apply]);
-
-  const _loadUserId = useCallback(async () => {
-    const id = await loadUserId('userId:');
-    if (alive()) userId.current = id;
-  }, [alive]);
-
-  const fetchPopularServices = useCallback(async () => {
-    try {
-      const outcome = await getPopularServices();
-      if (!outcome.ok) throw new Error(raised('Failed to load services'));
-      const services = outcome.value;
-      apply(() => ({ services, filteredServices: [...services] }));
-    } catch (error) {
-      diag('Error fetching data: ', errorText(error));
-    }
-  }, [apply]);
-
-  const fetchPopularCategories = useCallback(async () => {
-    try {
-      const outcome = await getPopularCategories();
-      if (!outcome.ok) throw new Error(raised('Failed to load categories'));
-      const { MemberId, ServiceId } = popularIds(outcome.value);
-      diag('MemberId: ', MemberId);
-      diag('ServiceId: ', ServiceId);
-      const list = popularDt(outcome.value, false);
-      if (list === undefined) return;
-      const popularCategories = list.map(popularCategorySummary);
-      apply(() => ({ popularCategories, filteredPopularCategories: [...popularCategories] }));
-      diag('Filtered Categories: ', popularCategories);
-    } catch (error) {
-      diag('Error fetching categories: ', errorText(error));
-    }
-  }, [apply]);
-
-  const AllCumpany = useCallback(async () => {
-    try {
-      const outcome = await getAllCompanies();
-      if (!outcome.ok) {
-        diag('Failed to load vendors');
-        return;
-      }
-      // A malformed record is left out rather than losing the whole list.
-      const companies = outcome.value.filter(isObject).map((record) => companySummary(record));
-      apply(() => ({ companies, filteredCompanies: [...companies] }));
-    } catch (error) {
-      unhandled(error);
-    }
-  }, [apply]);
-
-  const fetchBanners = useCallback(async () => {
-    try {
-      const outcome = await getBanners();
-      if (!outcome.ok) {
-        apply(() => ({ isLoadingBanners: false }));
-        unhandled(raised('Failed to load banners'));
-        return;
-      }
-      apply(() => ({ isLoadingBanners: false, banners: outcome.value }));
-    } catch (error) {
-      // A reply that never makes it ends the placeholder too: the area says there are no banners.
-      apply(() => ({ isLoadingBanners: false }));
-      unhandled(error);
-    }
-  }, [apply]);
-
-  /** The catalogue fetches, all started at once; resolves when every one has ended. */
-  const fetchAll = useCallback(
-    () =>
-      Promise.all([
-        _fetchLiveLocation(),
-        fetchCategories(),
-        fetchNews(),
-        fetchServices(),
-        fetchPopularServices(),
-        fetchPopularCategories(),
-        AllCumpany(),
-        fetchBanners(),
-      ]),
-    [_fetchLiveLocation, fetchCategories, fetchNews, fetchServices, fetchPopularServices, fetchPopularCategories, AllCumpany, fetchBanners],
-  );
-
+  // Start-up, in this order, none waiting for another.
+  const location = useQuery({
+    queryKey: LOCATION_KEY,
+    queryFn: () => fetchLiveLocation(),
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const categoriesRead = useAllCategories();
+  const newsRead = useNews();
+  const allServicesRead = useAllServices();
   useEffect(() => {
-    // Start-up, in this order, none waiting for another. Each one updates the state only once
-    // its reply has arrived, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _fetchLiveLocation();
-    void fetchCategories();
-    void fetchNews();
-    void fetchServices();
-    void _loadUserId();
-    void fetchPopularServices();
-    void fetchPopularCategories();
-    void AllCumpany();
-    void fetchBanners();
-    // Runs once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void loadUserId('userId:').then((id) => {
+      userId.current = id;
+    });
   }, []);
+  const popularServicesRead = usePopularServices();
+  const popularRead = usePopularCategories(readPopular);
+  const companiesRead = useAllCompanies();
+  const bannersRead = useBanners();
 
+  // The console lines of each reply, and the lists that arrived (they show in full until the
+  // next keystroke).
+  useReplyLines(catalogueKeys.categories, {
+    onData: () => dispatch({ type: 'arrived', list: 'categories' }),
+    onError: (error) => (error instanceof LoadError ? diag('Failed to load categories') : unhandled(error)),
+  });
+  useReplyLines(catalogueKeys.news, { onError: (error) => unhandled(raisedText(error, 'Failed to load news')) });
+  useReplyLines(catalogueKeys.services, {
+    onData: () => dispatch({ type: 'arrived', list: 'services', from: 'all' }),
+    onError: (error) => unhandled(`Exception: Failed to load services: ${raisedText(error, 'Failed to load services')}`),
+  });
+  useReplyLines(catalogueKeys.popularServices, {
+    onData: () => dispatch({ type: 'arrived', list: 'services', from: 'popular' }),
+    onError: (error) => diag('Error fetching data: ', raisedText(error, 'Failed to load services')),
+  });
+  useReplyLines<JsonObject>(catalogueKeys.popularCategories, {
+    onData: (table) => {
+      try {
+        const { ids, list } = readPopular(table);
+        diag('MemberId: ', ids.MemberId);
+        diag('ServiceId: ', ids.ServiceId);
+        if (list === undefined) return;
+        dispatch({ type: 'arrived', list: 'popularCategories' });
+        diag('Filtered Categories: ', list);
+      } catch (error) {
+        diag('Error fetching categories: ', errorText(error));
+      }
+    },
+    onError: (error) => diag('Error fetching categories: ', raisedText(error, 'Failed to load categories')),
+  });
+  useReplyLines(catalogueKeys.companies, {
+    onData: () => dispatch({ type: 'arrived', list: 'companies' }),
+    onError: (error) => (error instanceof LoadError ? diag('Failed to load vendors') : unhandled(error)),
+  });
+  useReplyLines(catalogueKeys.banners, { onError: (error) => unhandled(raisedText(error, 'Failed to load banners')) });
+
+  // The full lists, as the page keeps them.
+  const categories = useMemo(() => categoriesRead.data?.map((record) => categorySummary(record, true)), [categoriesRead.data]);
+  // A malformed record is left out rather than losing the whole list.
+  const companies = useMemo(() => companiesRead.data?.filter(isObject).map((record) => companySummary(record)), [companiesRead.data]);
+  const allServices = useMemo(() => allServicesRead.data?.map(homeServiceRecord), [allServicesRead.data]);
+  const services = pageServices<readonly ServiceRecord[]>(search.arrivals.servicesFrom, allServices, popularServicesRead.data);
+  const popularCategories = popularRead.data?.list;
+
+  // The search narrows the lists a little behind the typing, so that a keystroke shows at once.
+  const typed = useDeferredValue(search.search);
+  const { arrivals } = search;
+  const servicesText = searchFor(typed, arrivals, 'services');
+  const categoriesText = searchFor(typed, arrivals, 'categories');
+  const popularText = searchFor(typed, arrivals, 'popularCategories');
+  const companiesText = searchFor(typed, arrivals, 'companies');
+  // What the search reads of each list, lower-cased once per list.
+  const servicesIndex = useMemo(() => serviceIndex(services ?? NO_SERVICES), [services]);
+  const categoriesIndex = useMemo(() => categoryIndex(categories ?? NO_CATEGORIES), [categories]);
+  const popularIndex = useMemo(() => popularCategoryIndex(popularCategories ?? NO_POPULAR), [popularCategories]);
+  const companiesIndex = useMemo(() => companyIndex(companies ?? NO_COMPANIES), [companies]);
+  const filteredServices = useSameList(useMemo(() => narrow(servicesIndex, servicesText), [servicesIndex, servicesText]));
+  const filteredCategories = useSameList(useMemo(() => narrow(categoriesIndex, categoriesText), [categoriesIndex, categoriesText]));
+  const filteredPopularCategories = useSameList(useMemo(() => narrow(popularIndex, popularText), [popularIndex, popularText]));
+  const filteredCompanies = useSameList(useMemo(() => narrow(companiesIndex, companiesText), [companiesIndex, companiesText]));
+  // The grids show their first eight: a search that leaves those as they were redraws nothing.
+  const categoryTiles = useSameList(firstOf(filteredCategories, GRID_TILES));
+  const companyTiles = useSameList(firstOf(filteredCompanies, GRID_TILES));
+
+  // Where each section stands.
+  const banners = sectionOf(bannersRead);
+  const news = sectionOf(newsRead);
+  const categoryGrid = sectionOf(categoriesRead);
+  const companyGrid = sectionOf(companiesRead);
+  const popular = sectionOf(popularRead);
+  const bothServices = [allServicesRead, popularServicesRead];
+  const servicesStatus: SectionStatus =
+    services !== undefined ? 'ready' : bothServices.every((read) => read.status === 'error') ? 'failed' : 'loading';
+  const servicesStale = services !== undefined && bothServices.every((read) => read.status !== 'success');
+  const stale = [banners, news, categoryGrid, companyGrid, popular].some((section) => section.stale) || servicesStale;
+
+  const { refetch: refetchCategories } = categoriesRead;
+  const { refetch: refetchNews } = newsRead;
+  const { refetch: refetchAllServices } = allServicesRead;
+  const { refetch: refetchPopularServices } = popularServicesRead;
+  const { refetch: refetchPopular } = popularRead;
+  const { refetch: refetchCompanies } = companiesRead;
+  const { refetch: refetchBanners } = bannersRead;
+  const { refetch: refetchLocation } = location;
+  const retryServices = useCallback(
+    () => Promise.all([refetchAllServices(), refetchPopularServices()]),
+    [refetchAllServices, refetchPopularServices],
+  );
+  const retryAll = useCallback(
+    () =>
+      Promise.all([refetchCategories(), refetchNews(), retryServices(), refetchPopular(), refetchCompanies(), refetchBanners()]),
+    [refetchCategories, refetchNews, retryServices, refetchPopular, refetchCompanies, refetchBanners],
+  );
+
+  // Pull to refresh: every read of the page again, the place in the header too.
+  const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await fetchAll();
-    if (alive()) setRefreshing(false);
-  }, [alive, fetchAll]);
+    await Promise.all([refetchLocation(), retryAll()]);
+    setRefreshing(false);
+  }, [refetchLocation, retryAll]);
 
-  const _filterServices = useCallback((text: string) => {
-    setSearchText(text);
-    setState((current) => ({ ...current, ...filterHomeLists(current, text) }));
-  }, []);
+  const _filterServices = useCallback((text: string) => dispatch({ type: 'typed', text }), []);
 
+  // Add to cart: one request per service at a time; the action shows how it ended.
+  const { run } = useSingleFlight();
+  const [adding, setAdding] = useState<ReadonlySet<number>>(() => new Set());
   const addToCart = useCallback(
     (serviceId: number, memberId: string) =>
-      sendToCart(navigation, 'HomePage', { serviceId, memberId, userId: userId.current }, alive),
-    [navigation, alive],
+      run(`add:${serviceId}`, async () => {
+        setAdding((ids) => new Set(ids).add(serviceId));
+        try {
+          await sendToCart(navigation, 'HomePage', { serviceId, memberId, userId: userId.current }, alive);
+        } finally {
+          setAdding((ids) => {
+            const next = new Set(ids);
+            next.delete(serviceId);
+            return next;
+          });
+        }
+      }),
+    [run, navigation, alive],
   );
 
-  const bannersShown = !state.isLoadingBanners && state.banners.length > 0;
-  const bannerCount = state.banners.length;
-  // Banner auto-scroll: the tick keeps its own count; while the carousel is not shown it moves nothing.
-  useInterval(() => {
-    bannerIndex.current = nextBannerIndex(bannerIndex.current, bannerCount);
-    if (bannersShown) setBannerMove((move) => ({ page: bannerIndex.current, tick: move.tick + 1 }));
-  }, BANNER_PERIOD_MS);
+  const bannerList = bannersRead.data;
+
+  // One object a section, new only when what it draws changes.
+  const bannersRetrying = bannersRead.isFetching;
+  const bannerSection = useMemo(
+    () => ({ status: banners.status, items: bannerList ?? [], retrying: bannersRetrying, onRetry: refetchBanners }),
+    [banners.status, bannerList, bannersRetrying, refetchBanners],
+  );
+  const firstNews = newsRead.data?.[0];
+  const newsText = firstNews === undefined ? undefined : (firstNews.News ?? 'No News Available');
+  const newsRetrying = newsRead.isFetching;
+  const newsSection = useMemo(
+    () => ({ status: news.status, text: newsText, retrying: newsRetrying, onRetry: refetchNews }),
+    [news.status, newsText, newsRetrying, refetchNews],
+  );
+  const categoriesRetrying = categoriesRead.isFetching;
+  const categorySection = useMemo(
+    () => ({ status: categoryGrid.status, items: categoryTiles, retrying: categoriesRetrying, onRetry: refetchCategories }),
+    [categoryGrid.status, categoryTiles, categoriesRetrying, refetchCategories],
+  );
+  const companiesRetrying = companiesRead.isFetching;
+  const companySection = useMemo(
+    () => ({ status: companyGrid.status, items: companyTiles, retrying: companiesRetrying, onRetry: refetchCompanies }),
+    [companyGrid.status, companyTiles, companiesRetrying, refetchCompanies],
+  );
+  const servicesRetrying = allServicesRead.isFetching || popularServicesRead.isFetching;
+  const serviceSection = useMemo(
+    () => ({ status: servicesStatus, items: filteredServices, retrying: servicesRetrying, onRetry: retryServices }),
+    [servicesStatus, filteredServices, servicesRetrying, retryServices],
+  );
+  const popularRetrying = popularRead.isFetching;
+  const popularSection = useMemo(
+    () => ({ status: popular.status, items: filteredPopularCategories, retrying: popularRetrying, onRetry: refetchPopular }),
+    [popular.status, filteredPopularCategories, popularRetrying, refetchPopular],
+  );
 
   return {
-    state,
-    searchText,
+    /** Undefined until the live-location lookup ends. */
+    locationText: location.data,
+    banners: bannerSection,
+    news: newsSection,
+    categories: categorySection,
+    companies: companySection,
+    services: serviceSection,
+    popularCategories: popularSection,
+    /** Something shown was kept from before: its refresh failed. */
+    stale,
+    retryAll,
     refreshing,
-    /** Where the timer last moved the carousel; a new value (even to the same page) animates it. */
-    bannerMove,
+    refresh,
     _filterServices,
     addToCart,
-    refresh,
+    /** The services whose "Add" is on its way. */
+    adding,
   };
 }

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
-import { colors } from '../../ui/theme';
+import { color, shadow, typography } from '../../ui/tokens';
+import type { PopularCardText } from './popularLogic';
 
-type Props = { image: string | undefined; name: string; description: string; price?: string };
-
-export function PopularCard({ image, name, description, price }: Props) {
+export function PopularCard({ image, name, description, price }: PopularCardText) {
   return (
     <View style={styles.card} accessible accessibilityLabel={price === undefined ? name : `${name}, ${price}`}>
       <NetworkImage uri={image} fallback={pictures['assets/image/mywebsite-min.png']} style={styles.picture} />
@@ -23,26 +22,19 @@ export function PopularCard({ image, name, description, price }: Props) {
   );
 }
 
-/** The price line of a service: present only when `Price` is a value and not the text "null". */
-export function priceOf(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value !== 'null' && value !== '') return value;
-  return undefined;
-}
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 12,
     margin: 8,
     padding: 12,
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderRadius: 8,
-    boxShadow: '0 1px 5px rgba(0, 0, 0, 0.18)',
+    boxShadow: shadow.card,
   },
   picture: { width: 80, height: 80, borderRadius: 6 },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.black },
-  description: { marginTop: 6, color: colors.grey600 },
-  price: { marginTop: 8, color: colors.priceGreen, fontWeight: 'bold' },
+  name: { ...typography.label, color: color.text },
+  description: { marginTop: 6, color: color.subtleText },
+  price: { ...typography.bodyStrong, marginTop: 8, color: color.success },
 });

@@ -1,55 +1,36 @@
 // All popular services as cards ("See All" of the home page's popular services row).
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getPopularServices, textField, type CatalogueRecord } from '../../api/catalogue';
-import { diag, errorText } from '../../api/diagnostics';
-import { useAlive } from '../../ui/lifetime';
+import { StaleNote } from '../../ui/LoadFailed';
 import { scrollRegion } from '../../ui/scrollRegion';
-import { colors } from '../../ui/theme';
+import { color } from '../../ui/tokens';
 import { ListPlaceholder } from '../ListPlaceholder';
-import { PopularCard, priceOf } from './PopularCard';
+import { EmptyBody, FailedBody } from '../ScreenBodies';
+import { PopularCard } from './PopularCard';
+import { useSeeMoreScreen } from './useSeeMoreScreen';
 
 export function SeeMoreScreen() {
-  const alive = useAlive();
-  const [services, setServices] = useState<readonly CatalogueRecord[]>([]);
-
-  useEffect(() => {
-    const fetchServices = async () => {
-      try {
-        const outcome = await getPopularServices();
-        if (!outcome.ok) throw new Error('Exception: Failed to load services');
-        if (alive()) setServices(outcome.value);
-      } catch (error) {
-        // Nothing is shown: the placeholder stays.
-        diag('Unhandled Exception: ', errorText(error));
-      }
-    };
-    void fetchServices();
-  }, [alive]);
-
-  if (services.length === 0) return <ListPlaceholder />;
+  const { state, retry, retrying } = useSeeMoreScreen();
+  if (state.kind === 'loading') return <ListPlaceholder />;
+  if (state.kind === 'failed') return <FailedBody onRetry={retry} retrying={retrying} />;
+  if (state.kind === 'empty') return <EmptyBody text="No services found" />;
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={services}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => (
-        <PopularCard
-          image={textField(item, 'Image')}
-          name={textField(item, 'ServiceName') ?? ''}
-          description={textField(item, 'Discreaption') ?? ''}
-          price={priceOf(item['Price'])}
-        />
-      )}
-      testID="popular-services-list"
-      {...scrollRegion('Popular services')}
-    />
+    <View style={styles.page}>
+      {state.stale && <StaleNote onRetry={retry} />}
+      <FlatList
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        data={state.data}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <PopularCard {...item} />}
+        testID="popular-services-list"
+        {...scrollRegion('Popular services')}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.surface },
   content: { paddingVertical: 4 },
 });

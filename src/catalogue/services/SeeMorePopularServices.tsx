@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { Icon } from '../../ui/Icon';
 import { OfferCard } from '../../ui/OfferCard';
 import { scrollRegion } from '../../ui/scrollRegion';
-import { colors } from '../../ui/theme';
+import { color, shadow, typography } from '../../ui/tokens';
 
 type Sample = { image: 'assets/image/mywebsite.png'; title: string; price: string; originalPrice?: string; discount?: string };
 
@@ -23,11 +23,11 @@ function SearchTitle() {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.search, { width: width - 80 }]}>
-      <Icon name="magnify" size={20} color={colors.grey} />
+      <Icon name="magnify" size={20} color={color.icon} />
       <TextInput
         style={styles.searchInput}
         placeholder="Search services..."
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={color.icon}
         accessibilityLabel="Search services..."
         numberOfLines={1}
       />
@@ -58,29 +58,29 @@ export function SeeMorePopularServices({ navigation }: RootScreenProps<'SeeMoreP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.surface },
   content: { padding: 8 },
-  search: { height: 40, marginVertical: 5, backgroundColor: colors.white, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
-  searchInput: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 0, borderWidth: 0 },
-  results: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  search: { height: 40, marginVertical: 5, backgroundColor: color.surface, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 6 },
+  searchInput: { ...typography.body, flex: 1, color: color.text, paddingVertical: 0, borderWidth: 0 },
+  results: { ...typography.label, color: color.text },
   headRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 8 },
-  service: { fontWeight: 'bold', fontSize: 18, color: colors.black },
+  service: { ...typography.label, fontSize: 18, color: color.text },
   square: { width: 20, height: 20 },
-  blue: { backgroundColor: colors.blue },
-  red: { backgroundColor: colors.red },
+  blue: { backgroundColor: color.selection },
+  red: { backgroundColor: color.danger },
   space: { width: 100 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });
 
 /** The sample cards' look over the shared card's. */
 const card = StyleSheet.create({
-  card: { boxShadow: '0 1px 6px rgba(0, 0, 0, 0.15)' },
+  card: { boxShadow: shadow.card },
   picture: { height: 80, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   badge: { paddingHorizontal: 5 },
   heart: { top: 8, right: 8 },
   body: { flex: 1 },
-  title: { color: colors.black },
+  title: { color: color.text },
   prices: { alignItems: 'baseline', marginTop: 4 },
-  price: { color: colors.priceGreen },
+  price: { color: color.success },
   plus: { position: 'absolute', right: 8, bottom: 8 },
 });

@@ -1,11 +1,12 @@
 // The address form: nine texts, a label chip that stays on the device, and "Save Address".
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { AnyNavigation, RootScreenProps } from '../../navigation';
+import { Button } from '../../ui/Button';
 import { Chip, type ChipLook } from '../../ui/Chip';
-import { colors } from '../../ui/theme';
+import { color, radius, space, typography } from '../../ui/tokens';
 import { FIELDS, LABELS, type FieldLabel } from './addressForm';
 import { useAddNewAddress } from './useAddNewAddress';
 
@@ -27,7 +28,7 @@ export function AddNewAddressScreen({ route }: Props) {
         keyboardType={spec.keyboard}
         autoCapitalize={label === 'Email' ? 'none' : 'sentences'}
         autoCorrect={false}
-        activeOutlineColor={colors.text}
+        activeOutlineColor={color.text}
         style={[styles.input, style]}
         testID={`field-${label}`}
         accessibilityLabel={label}
@@ -66,37 +67,31 @@ export function AddNewAddressScreen({ route }: Props) {
       </View>
       {field('PostalCode')}
 
-      <Pressable
+      <Button
+        label="Save Address"
         onPress={() => void form.saveAddress()}
-        disabled={form.saving}
-        accessibilityRole="button"
-        accessibilityLabel={form.saving ? 'Saving address' : 'Save Address'}
-        aria-disabled={form.saving} aria-busy={form.saving}
-        style={({ pressed }) => [styles.save, form.saving && styles.busy, pressed && styles.pressed]}
-      >
-        {form.saving && <ActivityIndicator size="small" color={colors.black} />}
-        <Text style={styles.saveText}>Save Address</Text>
-      </Pressable>
+        busy={form.saving}
+        accessibilityLabel={form.saving ? 'Saving address' : undefined}
+        size="large"
+        style={styles.save}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12, backgroundColor: colors.white },
-  input: { backgroundColor: colors.white },
-  map: { height: 200, borderRadius: 8, backgroundColor: colors.cardGrey, alignItems: 'center', justifyContent: 'center' },
-  mapText: { fontSize: 16, color: colors.textMuted },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  content: { padding: space.lg, gap: space.md, backgroundColor: color.background },
+  input: { backgroundColor: color.surface },
+  map: { height: 200, borderRadius: radius.sm, backgroundColor: color.surfaceSunken, alignItems: 'center', justifyContent: 'center' },
+  mapText: { ...typography.bodyLarge, color: color.mutedText },
+  heading: { ...typography.label, color: color.text },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  chip: { backgroundColor: colors.panelGrey, borderRadius: 8, marginHorizontal: 0 },
-  chipSelected: { backgroundColor: colors.accent },
-  chipText: { fontSize: 15 },
-  row: { flexDirection: 'row', gap: 12 },
+  chip: { backgroundColor: color.surfaceMuted, borderRadius: radius.sm, marginHorizontal: 0 },
+  chipSelected: { backgroundColor: color.accent },
+  chipText: { ...typography.bodyLarge },
+  row: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
-  save: { minHeight: 48, borderRadius: 8, backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 8 },
-  saveText: { fontSize: 16, fontWeight: '600', color: colors.black },
-  busy: { opacity: 0.7 },
-  pressed: { opacity: 0.7 },
+  save: { marginTop: space.sm },
 });
 
 const CHIP_LOOK: ChipLook = { chip: styles.chip, chosen: styles.chipSelected, label: styles.chipText };

@@ -314,7 +314,7 @@ describe('against a service that speaks only the protocol', () => {
     await advance(0);
     expect(held(service)).toEqual(['CoolBreeze AC Services x3', 'FlowRight x1']);
     expect(shown()).toEqual(held(service));
-    expect(screen.getByText('Total Price: 1946.50')).toBeOnTheScreen();
+    expect(screen.getByText('Total Price: 1,946.50')).toBeOnTheScreen();
     // Found out once; the catalogue read once.
     expect(net.to('CartDetailsDecrease')).toHaveLength(1);
     expect(net.to('GelAllService')).toHaveLength(1);
@@ -331,6 +331,6 @@ describe('against a service that speaks only the protocol', () => {
     expect(held(service)).toEqual(['CoolBreeze AC Services x2']);
     expect(dialog('Quantity not changed').getByText(QUANTITY_FAILED)).toBeOnTheScreen();
     expect(screen.getAllByTestId('cart-line-title', BELOW)).toHaveLength(1);
-    expect(screen.getByText('Total Price: 1198.00', BELOW)).toBeOnTheScreen();
+    expect(screen.getByText('Total Price: 1,198.00', BELOW)).toBeOnTheScreen();
   });
 });

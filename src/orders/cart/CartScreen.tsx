@@ -1,14 +1,15 @@
 // The cart: its lines with their quantities, the total, and the way on to checkout. A tab of the
 // shell and a pushed screen alike, so it takes its navigation from the hook.
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../api/orders';
-import { Icon, type IconName } from '../../ui/Icon';
+import { Button } from '../../ui/Button';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
-import { colors } from '../../ui/theme';
-import { formatAmount, formatTotal } from './cartLogic';
+import { color, fontSize, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
+import { IconAction } from '../IconAction';
+import { formatTotal, priceText } from './cartLogic';
 import { TabTitleBar, useIsTab, useShownAgain } from '../../shell/TabTitleBar';
 import { CART_LOAD_FAILED, useCartScreen } from './useCartScreen';
 
@@ -25,7 +26,7 @@ export function CartScreen() {
   if (state.kind === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.tileBlue} accessibilityRole="progressbar" accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={color.selection} accessibilityRole="progressbar" accessibilityLabel="Loading" />
       </View>
     );
   } else if (state.kind === 'failed') {
@@ -67,18 +68,7 @@ export function CartScreen() {
         />
         <View style={styles.bottom}>
           <Text style={styles.total}>Total Price: {formatTotal(cart.totalPrice)}</Text>
-          {cartLoaded && (
-            <Pressable
-              onPress={cart.proceedToCheckout}
-              disabled={syncing}
-              accessibilityRole="button"
-              aria-disabled={syncing} aria-busy={syncing}
-              style={({ pressed }) => [styles.checkout, syncing && styles.disabled, pressed && styles.pressed]}
-            >
-              {syncing && <ActivityIndicator size="small" color={colors.black} style={styles.buttonSpinner} />}
-              <Text style={styles.checkoutText}>Proceed to checkout</Text>
-            </Pressable>
-          )}
+          {cartLoaded && <Button label="Proceed to checkout" onPress={cart.proceedToCheckout} busy={syncing} size="large" />}
         </View>
       </>
     );
@@ -119,84 +109,54 @@ function CartCard({ line, quantity, busy, onDecrease, onIncrease, onRemove }: Ca
           </Text>
           <Text style={styles.detail}>Service Name: {line.ServiceName ?? 'N/A'}</Text>
           <View style={styles.priceRow}>
-            <Text style={[styles.detail, styles.price]}>Price: {formatAmount(line.Price)}</Text>
+            <Text style={[styles.detail, styles.price]}>Price: {priceText(line.Price)}</Text>
             <View style={styles.stepper}>
-              <RoundButton icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={busy || quantity <= 1} />
+              <IconAction icon="minus" label="Decrease quantity" onPress={onDecrease} disabled={busy || quantity <= 1} />
               <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`} testID="cart-line-quantity">
                 {quantity}
               </Text>
-              <RoundButton icon="plus" label="Increase quantity" onPress={onIncrease} disabled={busy} />
+              <IconAction icon="plus" label="Increase quantity" onPress={onIncrease} disabled={busy} />
             </View>
           </View>
         </View>
-        <RoundButton icon="delete" label="Remove from cart" color={colors.red} onPress={onRemove} disabled={busy} />
+        <IconAction icon="delete" label="Remove from cart" tint={color.danger} onPress={onRemove} disabled={busy} />
       </View>
     </View>
   );
 }
 
-type RoundButtonProps = { icon: IconName; label: string; onPress: () => void; color?: string; disabled?: boolean };
-
-function RoundButton({ icon, label, onPress, color = colors.text, disabled = false }: RoundButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      hitSlop={4}
-      style={({ pressed }) => [styles.round, pressed && styles.pressed]}
-    >
-      <Icon name={icon} size={22} color={disabled ? colors.grey : color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: color.background },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   emptyPicture: { width: 150, height: 150 },
-  emptyText: { marginTop: 12, fontSize: 16, color: colors.textMuted },
-  list: { padding: 12, gap: 10 },
+  emptyText: { ...typography.bodyLarge, marginTop: space.md, color: color.mutedText },
+  list: { padding: space.md, gap: space.md },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 10,
+    backgroundColor: color.surface,
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lineGrey,
-    padding: 12,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)',
+    borderColor: color.divider,
+    padding: space.md,
+    boxShadow: shadow.card,
   },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: colors.panelGrey },
-  cardText: { flex: 1, gap: 2 },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  detail: { fontSize: 14, color: colors.textMuted },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginRight: -44 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  picture: { width: 64, height: 64, borderRadius: radius.sm, backgroundColor: color.surfaceMuted },
+  cardText: { flex: 1, gap: space.xxs },
+  cardTitle: { ...typography.label, color: color.text },
+  detail: { ...typography.body, color: color.mutedText },
+  // The stepper reaches under the bin, which stands at the card's top right.
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginRight: -MIN_TOUCH },
   price: { flex: 1 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  quantity: { minWidth: 32, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.text },
+  quantity: { ...typography.bodyLarge, fontWeight: fontWeight.semibold, minWidth: space.xxxl, textAlign: 'center', color: color.text },
   bottom: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: space.lg,
+    backgroundColor: color.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineGrey,
-    gap: 12,
+    borderTopColor: color.divider,
+    gap: space.md,
   },
-  total: { fontSize: 18, fontWeight: 'bold', color: colors.red },
-  checkout: {
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-  },
-  checkoutText: { fontSize: 16, fontWeight: '600', color: colors.black },
-  buttonSpinner: { marginRight: 8 },
-  disabled: { opacity: 0.6 },
-  pressed: { opacity: 0.7 },
+  total: { ...typography.label, fontSize: fontSize.title, color: color.danger },
 });

@@ -1,5 +1,5 @@
 import { LoadError } from '../../queries/queryClient';
-import { calculateTotalPrice, checkoutOffered, formatAmount, formatTotal, nextQuantity, removeLines, withoutPending, withPending } from './cartLogic';
+import { calculateTotalPrice, checkoutOffered, formatTotal, nextQuantity, priceText, removeLines, withoutPending, withPending } from './cartLogic';
 
 const lines = [
   { Cart_id: 1, Price: 100, Quantity: 2 },
@@ -15,6 +15,7 @@ describe('cart total', () => {
     ['amounts that do not add up in binary', [{ Price: 0.1, Quantity: 1 }, { Price: 0.2, Quantity: 1 }], '0.30'],
     ['19.99 and 9.99', [{ Price: 19.99, Quantity: 1 }, { Price: 9.99, Quantity: 1 }], '29.98'],
     ['a price with more than two decimals', [{ Price: 33.333, Quantity: 3 }], '99.99'],
+    ['a total in lakhs, grouped the Indian way', [{ Price: 123456.5, Quantity: 1 }, { Price: 1000, Quantity: 3 }], '1,26,456.50'],
   ])('is printed with two decimals for %s', (_, cart, shown) => {
     expect(formatTotal(calculateTotalPrice(cart))).toBe(shown);
   });
@@ -31,7 +32,7 @@ describe('cart total', () => {
     [undefined, '0'],
     ['on inspection', 'on inspection'],
   ])('prints the amount %p as %p', (value, shown) => {
-    expect(formatAmount(value)).toBe(shown);
+    expect(priceText(value)).toBe(shown);
   });
 });
 

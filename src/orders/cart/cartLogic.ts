@@ -3,7 +3,8 @@
 import type { CartLine } from '../../api/orders';
 import type { Outcome } from '../../api/read';
 import { LoadError } from '../../queries/queryClient';
-import { amountText, fromPaise, toPaise, twoDecimals } from '../amounts';
+import { formatAmount } from '../../ui/money';
+import { amountText, fromPaise, toPaise } from '../amounts';
 
 /**
  * A line without a `Quantity` counts as one unit, and shows as one: that is what the service
@@ -20,13 +21,13 @@ export function calculateTotalPrice(lines: readonly Pick<CartLine, 'Price' | 'Qu
   return fromPaise(paise);
 }
 
-/** The cart total: exactly two decimals, no currency sign. */
+/** The cart total: exactly two decimals, no currency sign (the app's grouping of digits). */
 export function formatTotal(total: number): string {
-  return twoDecimals(total);
+  return formatAmount(total);
 }
 
-/** An amount as received: an integer without decimals, a real number with at most two, a text as it is. */
-export function formatAmount(value: number | string | undefined): string {
+/** A line's price as received: an integer without decimals, a real number with at most two, a text as it is. */
+export function priceText(value: number | string | undefined): string {
   return value === undefined ? '0' : amountText(value);
 }
 

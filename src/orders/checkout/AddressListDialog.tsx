@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { removeRoute, type AnyNavigation, type RootScreenProps } from '../../navigation';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { Block, Placeholders } from '../../ui/placeholders';
-import { colors } from '../../ui/theme';
+import { color, MIN_TOUCH, radius, space, typography } from '../../ui/tokens';
 import { chooseAddress } from './addressChoice';
 import { NO_ADDRESS } from './checkoutLogic';
 
@@ -24,7 +24,7 @@ export function AddressListDialog({ navigation, route }: Props) {
       <Placeholders style={styles.placeholder}>
         <Block width="100%" height={100} />
         {Array.from({ length: 19 }, (_, i) => (
-          <Block key={i} width="100%" height={20} radius={4} />
+          <Block key={i} width="100%" height={20} radius={radius.xs} />
         ))}
       </Placeholders>
     </ScrollView>
@@ -51,30 +51,30 @@ export function AddressListDialog({ navigation, route }: Props) {
   );
 
   return (
-    <DialogFrame label="Select an Address" onDismiss={() => removeRoute(nav, route.key)} actions={content} radius={16}>
+    <DialogFrame label="Select an Address" onDismiss={() => removeRoute(nav, route.key)} actions={content} radius={radius.xl}>
       <Text style={styles.title}>Select an Address</Text>
     </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  title: { ...typography.headline, color: color.text, marginBottom: space.md },
   list: { maxHeight: 320 },
-  listContent: { gap: 8 },
-  placeholder: { gap: 8 },
-  none: { fontSize: 15, color: colors.textMuted },
+  listContent: { gap: space.sm },
+  placeholder: { gap: space.sm },
+  none: { ...typography.bodyLarge, color: color.mutedText },
   box: {
-    minHeight: 48,
+    minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.lineGrey,
-    backgroundColor: colors.white,
+    borderColor: color.divider,
+    backgroundColor: color.surface,
   },
-  chosenBox: { backgroundColor: colors.lightBlue },
-  boxText: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  chosenText: { color: colors.linkBlue },
+  chosenBox: { backgroundColor: color.surfaceInfo },
+  boxText: { ...typography.label, color: color.text },
+  chosenText: { color: color.link },
   pressed: { opacity: 0.7 },
 });

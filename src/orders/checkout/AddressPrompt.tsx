@@ -2,13 +2,13 @@
 // customer's current place), or close it. It closes itself after 3 seconds if still open.
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { nextKey, removeRoute, type AnyNavigation, type RootScreenProps } from '../../navigation';
+import { Button } from '../../ui/Button';
 import { DialogFrame } from '../../ui/DialogFrame';
-import { Icon } from '../../ui/Icon';
 import { pictures } from '../../ui/pictures';
-import { colors } from '../../ui/theme';
+import { color, radius, space, typography } from '../../ui/tokens';
 
 export const PROMPT_CLOSE_MS = 3000;
 
@@ -37,29 +37,15 @@ export function AddressPrompt({ navigation, route }: Props) {
 
   const actions = (
     <View style={styles.actions}>
-      <Pressable
-        onPress={() => openForm(nav, route.key)}
-        accessibilityRole="button"
-        accessibilityLabel="Add New Address"
-        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
-      >
-        <Icon name="plus" size={20} color={colors.black} />
-        <Text style={styles.filledText}>Add New Address</Text>
-      </Pressable>
-      <Pressable
+      <Button label="Add New Address" icon="plus" onPress={() => openForm(nav, route.key)} />
+      <Button
+        label="Use my current location"
+        icon="map-marker"
+        tone="outline"
         onPress={() => currentPlace !== null && openForm(nav, route.key, currentPlace)}
         disabled={currentPlace === null}
-        accessibilityRole="button"
-        accessibilityLabel="Use my current location"
-        aria-disabled={currentPlace === null}
-        style={({ pressed }) => [styles.button, styles.outlined, currentPlace === null && styles.disabled, pressed && styles.pressed]}
-      >
-        <Icon name="map-marker" size={20} color={colors.blue} />
-        <Text style={styles.outlinedText}>Use my current location</Text>
-      </Pressable>
-      <Pressable onPress={close} accessibilityRole="button" style={({ pressed }) => [styles.ok, pressed && styles.pressed]}>
-        <Text style={styles.okText}>OK</Text>
-      </Pressable>
+      />
+      <Button label="OK" tone="text" onPress={close} style={styles.ok} />
     </View>
   );
 
@@ -68,7 +54,7 @@ export function AddressPrompt({ navigation, route }: Props) {
       label="Please select an address. Where you want to take the service"
       onDismiss={close}
       actions={actions}
-      radius={16}
+      radius={radius.xl}
     >
       <Text style={styles.title}>Please select an address</Text>
       <Text style={styles.subtitle}>Where you want to take the service</Text>
@@ -81,18 +67,10 @@ export function AddressPrompt({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 14, color: colors.grey600, marginTop: 4 },
-  picture: { height: 120, width: '100%', marginVertical: 16 },
-  text: { fontSize: 14, color: colors.grey600, textAlign: 'center' },
-  actions: { marginTop: 16, gap: 10 },
-  button: { minHeight: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  filled: { backgroundColor: colors.accent },
-  filledText: { fontSize: 16, fontWeight: '600', color: colors.black },
-  outlined: { borderWidth: 1, borderColor: colors.linkBlue },
-  outlinedText: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
-  disabled: { opacity: 0.5 },
-  ok: { alignSelf: 'flex-end', minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
-  okText: { fontSize: 16, fontWeight: '600', color: colors.linkBlue },
-  pressed: { opacity: 0.7 },
+  title: { ...typography.headline, color: color.text },
+  subtitle: { ...typography.body, color: color.subtleText, marginTop: space.xs },
+  picture: { height: 120, width: '100%', marginVertical: space.lg },
+  text: { ...typography.body, color: color.subtleText, textAlign: 'center' },
+  actions: { marginTop: space.lg, gap: space.sm },
+  ok: { alignSelf: 'flex-end', minWidth: 64 },
 });

@@ -1,14 +1,16 @@
 // Checkout: the progress steps, the time, the service address (saved ones and the current place),
 // the cart lines and, at the bottom, the total and "Place Order".
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SavedAddress } from '../../api/orders';
 import type { RootScreenProps } from '../../navigation';
+import { Button } from '../../ui/Button';
 import { Icon, type IconName } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { Placeholders, TextLines } from '../../ui/placeholders';
-import { colors } from '../../ui/theme';
+import { color, fontSize, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
+import { IconAction } from '../IconAction';
 import { FETCHING_LOCATION } from '../location/liveLocation';
 import { addressText, cartRowAmount, checkoutTotal, isChosen } from './checkoutLogic';
 import { ADDRESSES_LOAD_FAILED, CART_DETAILS_LOAD_FAILED, useCheckoutScreen } from './useCheckoutScreen';
@@ -40,7 +42,7 @@ export function CheckoutScreen(props: Props) {
         </Text>
         <View style={styles.timeBox}>
           <Text style={styles.timeText}>ASAP</Text>
-          <Icon name="clock-outline" size={22} color={colors.blue} />
+          <Icon name="clock-outline" size={22} color={color.primaryMark} />
         </View>
 
         <Text style={styles.heading} accessibilityRole="header">
@@ -69,16 +71,9 @@ export function CheckoutScreen(props: Props) {
             </>
           ) : null}
           <View style={styles.locationRow}>
-            <Icon name="map-marker" size={22} color={colors.blue} />
+            <Icon name="map-marker" size={22} color={color.primaryMark} />
             <Text style={styles.locationText}>{locationText ?? FETCHING_LOCATION}</Text>
-            <Pressable
-              onPress={checkout._showEditAddressDialog}
-              accessibilityRole="button"
-              accessibilityLabel="Edit address"
-              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-            >
-              <Icon name="pencil" size={22} color={colors.darkGrey} />
-            </Pressable>
+            <IconAction icon="pencil" label="Edit address" tint={color.iconStrong} onPress={checkout._showEditAddressDialog} />
           </View>
         </View>
 
@@ -112,30 +107,26 @@ export function CheckoutScreen(props: Props) {
         </View>
       </ScrollView>
 
-      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, space.md) }]}>
         <Text style={styles.total}>{checkoutTotal(cartItems)}</Text>
-        <Pressable
+        <Button
+          label="Place Order"
           onPress={() => void checkout.placeOrder()}
-          disabled={placing}
-          accessibilityRole="button"
-          accessibilityLabel={placing ? 'Placing order' : 'Place Order'}
-          aria-disabled={placing} aria-busy={placing}
-          style={({ pressed }) => [styles.placeOrder, placing && styles.busy, pressed && styles.pressed]}
-        >
-          {placing && <ActivityIndicator size="small" color={colors.black} />}
-          <Text style={styles.placeOrderText}>{placing ? 'Placing order...' : 'Place Order'}</Text>
-        </Pressable>
+          busy={placing}
+          accessibilityLabel={placing ? 'Placing order' : undefined}
+          size="large"
+        />
       </View>
     </View>
   );
 }
 
 function _buildProgressIndicator(icon: IconName, label: string, active: boolean) {
-  const color = active ? colors.green : colors.grey600;
+  const tint = active ? color.success : color.subtleText;
   return (
     <View style={styles.step}>
-      <Icon name={icon} size={28} color={color} />
-      <Text style={[styles.stepLabel, { color }]}>{label}</Text>
+      <Icon name={icon} size={28} color={tint} />
+      <Text style={[styles.stepLabel, { color: tint }]}>{label}</Text>
     </View>
   );
 }
@@ -150,73 +141,60 @@ function AddressEntry({ entry, chosen, onTick, onOpen, onDelete }: EntryProps) {
   const text = addressText(entry);
   return (
     <View style={styles.entry}>
-      <Pressable
+      <IconAction
+        icon={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        iconSize={24}
+        label={text}
+        checked={chosen}
+        tint={chosen ? color.primaryMark : color.iconStrong}
         onPress={onTick}
-        accessibilityRole="checkbox"
-        accessibilityLabel={text}
-        aria-checked={chosen}
-        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-      >
-        <Icon name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={chosen ? colors.blue : colors.darkGrey} />
-      </Pressable>
+      />
       <Pressable onPress={onOpen} style={styles.entryText} accessibilityRole="button" accessibilityHint="Opens the list of addresses">
         <Text style={styles.entryAddress} numberOfLines={2} ellipsizeMode="tail">
           {text}
         </Text>
       </Pressable>
-      <Pressable
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel="Delete address"
-        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-      >
-        <Icon name="delete" size={22} color={colors.red} />
-      </Pressable>
+      <IconAction icon="delete" label="Delete address" tint={color.danger} onPress={onDelete} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 24 },
-  progress: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, paddingBottom: space.xxl },
+  progress: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
   step: { alignItems: 'center', width: 84 },
-  stepLabel: { fontSize: 12, marginTop: 4, textAlign: 'center' },
-  stepLine: { flex: 1, height: 2, backgroundColor: colors.lineGrey, marginBottom: 18 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 20, marginBottom: 8 },
+  stepLabel: { ...typography.small, marginTop: space.xs, textAlign: 'center' },
+  stepLine: { flex: 1, height: 2, backgroundColor: color.divider, marginBottom: 18 },
+  heading: { ...typography.label, color: color.text, marginTop: space.xl, marginBottom: space.sm },
   timeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.lightBlue,
-    borderColor: colors.blue,
+    backgroundColor: color.surfaceInfo,
+    borderColor: color.primaryMark,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  timeText: { fontSize: 16, color: colors.text },
-  addressBox: { borderWidth: 1, borderColor: colors.lineGrey, borderRadius: 8, paddingVertical: 4, paddingHorizontal: 4 },
-  addressPlaceholder: { padding: 12 },
-  boxFailed: { padding: 16, gap: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineGrey },
-  entryText: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  entryAddress: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, minHeight: 48, gap: 8 },
-  locationText: { flex: 1, fontSize: 14, color: colors.textMuted },
-  cartBox: { borderWidth: 1, borderColor: colors.lineGrey, borderRadius: 8 },
-  cartPlaceholder: { padding: 12 },
+  timeText: { ...typography.bodyLarge, color: color.text },
+  addressBox: { borderWidth: 1, borderColor: color.divider, borderRadius: radius.sm, padding: space.xs },
+  addressPlaceholder: { padding: space.md },
+  boxFailed: { padding: space.lg, gap: space.md },
+  entry: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.divider },
+  entryText: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: space.xs },
+  entryAddress: { ...typography.label, color: color.text },
+  locationRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.sm, minHeight: 48, gap: space.sm },
+  locationText: { ...typography.body, flex: 1, color: color.mutedText },
+  cartBox: { borderWidth: 1, borderColor: color.divider, borderRadius: radius.sm },
+  cartPlaceholder: { padding: space.md },
   cartList: { maxHeight: 300 },
-  cartRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
-  cartRowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineGrey },
-  cartName: { flex: 1, fontSize: 15, color: colors.text },
-  cartAmount: { fontSize: 15, fontWeight: '600', color: colors.text },
-  emptyCart: { padding: 12, fontSize: 15, color: colors.textMuted },
-  bottomBar: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12, gap: 10, boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)' },
-  total: { fontSize: 18, fontWeight: 'bold', color: colors.red, textAlign: 'center' },
-  placeOrder: { minHeight: 48, borderRadius: 8, backgroundColor: colors.accent, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  placeOrderText: { fontSize: 16, fontWeight: '600', color: colors.black },
-  busy: { opacity: 0.7 },
-  pressed: { opacity: 0.7 },
+  cartRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: space.md, gap: space.md },
+  cartRowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.divider },
+  cartName: { ...typography.bodyLarge, flex: 1, color: color.text },
+  cartAmount: { ...typography.bodyLarge, fontWeight: fontWeight.semibold, color: color.text },
+  emptyCart: { ...typography.bodyLarge, padding: space.md, color: color.mutedText },
+  bottomBar: { backgroundColor: color.surface, paddingHorizontal: space.lg, paddingTop: space.md, gap: space.md, boxShadow: shadow.bar },
+  total: { ...typography.label, fontSize: fontSize.title, color: color.danger, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { cartRowAmount, checkoutTotal, chooseEntry, groupedAmount, keepListed, tickEntry } from './checkoutLogic';
+import { cartRowAmount, checkoutTotal, chooseEntry, keepListed, tickEntry } from './checkoutLogic';
 
 const home = { Id: 1, Address: '14 Lake View Road' };
 const office = { Id: 2, Address: undefined };
@@ -26,13 +26,13 @@ describe('choosing an address', () => {
 
 describe('amounts', () => {
   it.each([
-    [32867, '32,867.00'],
-    [1846, '1,846.00'],
-    [999.5, '999.50'],
-    [1234567.891, '1,234,567.89'],
-    [0, '0.00'],
-  ])('groups %p as %p', (value, shown) => {
-    expect(groupedAmount(value)).toBe(shown);
+    [32867, 'Total Price 32,867.00'],
+    [1846, 'Total Price 1,846.00'],
+    [999.5, 'Total Price 999.50'],
+    [1234567.891, 'Total Price 12,34,567.89'],
+    [0, 'Total Price 0.00'],
+  ])('prints a total of %p as %p', (price, shown) => {
+    expect(checkoutTotal([{ Quantity: 1, Price: price }])).toBe(shown);
   });
 
   it('totals the lines and prints each row as quantity x price', () => {

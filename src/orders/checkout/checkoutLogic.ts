@@ -1,9 +1,6 @@
 // The checkout's choice of address and the amounts it prints, as pure functions.
 import type { CartLine, SavedAddress } from '../../api/orders';
-import { groupedAmount } from '../amounts';
-import { calculateTotalPrice, formatAmount, lineQuantity } from '../cart/cartLogic';
-
-export { groupedAmount };
+import { calculateTotalPrice, formatTotal, lineQuantity, priceText } from '../cart/cartLogic';
 
 /** The chosen address: its id (sent with the order) and its text (shown). */
 export type Selection = { id: number; text: string } | undefined;
@@ -34,10 +31,10 @@ export function keepListed(selection: Selection, addresses: readonly SavedAddres
 
 /** A cart row's right side: quantity, " x ", price. */
 export function cartRowAmount(line: Pick<CartLine, 'Quantity' | 'Price'>): string {
-  return `${lineQuantity(line)} x ${formatAmount(line.Price)}`;
+  return `${lineQuantity(line)} x ${priceText(line.Price)}`;
 }
 
 /** The bottom bar's total of the cart lines as the service holds them. */
 export function checkoutTotal(lines: readonly Pick<CartLine, 'Quantity' | 'Price'>[]): string {
-  return `Total Price ${groupedAmount(calculateTotalPrice(lines))}`;
+  return `Total Price ${formatTotal(calculateTotalPrice(lines))}`;
 }

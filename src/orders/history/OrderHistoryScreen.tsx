@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { Block, Placeholders } from '../../ui/placeholders';
-import { colors } from '../../ui/theme';
-import { amountText, realAmountText } from '../amounts';
-import { valueText, type OrderGroup } from './orderHistory';
+import { color, radius, space, typography } from '../../ui/tokens';
+import { historyAmounts, valueText, type OrderAmounts, type OrderGroup } from './orderHistory';
 import { useOrderHistoryScreen } from './useOrderHistoryScreen';
 
 export function OrderHistoryScreen() {
@@ -17,7 +16,7 @@ export function OrderHistoryScreen() {
     return (
       <Placeholders style={styles.placeholders}>
         {Array.from({ length: 5 }, (_, i) => (
-          <Block key={i} width="100%" height={150} radius={12} />
+          <Block key={i} width="100%" height={150} radius={radius.lg} />
         ))}
       </Placeholders>
     );
@@ -53,18 +52,26 @@ export function OrderHistoryScreen() {
   );
 }
 
-export function OrderCard({ order, children }: { order: OrderGroup; children?: ReactNode }) {
+type CardProps = {
+  order: OrderGroup;
+  /** How the card writes its amounts: the history's own texts unless another screen says otherwise. */
+  amounts?: OrderAmounts;
+  /** Rows between the order's id and its totals. */
+  children?: ReactNode;
+};
+
+export function OrderCard({ order, amounts = historyAmounts, children }: CardProps) {
   return (
     <View style={styles.card} testID="order-card">
       <Text style={styles.orderId}>Order ID: {order.orderId}</Text>
       {children}
-      {_buildDetailRow('Total Price:', `₹${realAmountText(order.totalPrice)}`)}
+      {_buildDetailRow('Total Price:', amounts.total(order.totalPrice))}
       {_buildDetailRow('Total Quantity:', `${order.totalQuantity} items`)}
       {order.lines.map((line, index) => (
         <View key={index} style={styles.line}>
           {_buildDetailRow('Service:', line.ServiceName)}
           {_buildDetailRow('Company:', line.CompanyName)}
-          {_buildDetailRow('Price:', `₹${line.Price === undefined ? '' : amountText(line.Price)}`)}
+          {_buildDetailRow('Price:', amounts.price(line.Price))}
           {_buildDetailRow('Quantity:', valueText(line.Quantity))}
           <View style={styles.divider} />
         </View>
@@ -85,16 +92,16 @@ export function _buildDetailRow(label: string, value: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.panelGrey },
-  placeholders: { padding: 16, gap: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  list: { padding: 16, gap: 12 },
-  card: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lineGrey, borderRadius: 12, padding: 16, gap: 6 },
-  orderId: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 4 },
-  line: { marginTop: 6, gap: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginTop: 6 },
+  page: { flex: 1, backgroundColor: color.surfaceMuted },
+  placeholders: { padding: space.lg, gap: space.md },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  message: { ...typography.bodyLarge, color: color.text, textAlign: 'center' },
+  list: { padding: space.lg, gap: space.md },
+  card: { backgroundColor: color.surface, borderWidth: 1, borderColor: color.divider, borderRadius: radius.lg, padding: space.lg, gap: space.sm },
+  orderId: { ...typography.label, color: color.text, marginBottom: space.xs },
+  line: { marginTop: space.sm, gap: space.xs },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: color.divider, marginTop: space.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.darkGrey },
-  value: { flex: 1, fontSize: 14, color: colors.black },
+  label: { ...typography.bodyStrong, color: color.iconStrong },
+  value: { ...typography.body, flex: 1, color: color.text },
 });

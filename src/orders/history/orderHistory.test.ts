@@ -1,6 +1,6 @@
 import type { OrderLine } from '../../api/orders';
 import { realAmountText } from '../amounts';
-import { groupOrders, valueText } from './orderHistory';
+import { groupOrders, historyAmounts, rupeeAmounts, valueText } from './orderHistory';
 
 const line = (OrderId: string, TotalPrice: number, Quantity: number, ServiceName = 'Service'): OrderLine => ({
   OrderId,
@@ -54,5 +54,16 @@ describe('grouping the order lines', () => {
 
   it('gives no cards for no lines', () => {
     expect(groupOrders([])).toEqual([]);
+  });
+
+  it.each([
+    [599, '₹599', '₹599.00'],
+    [1499.5, '₹1499.5', '₹1,499.50'],
+    ['1250', '₹1250', '₹1,250.00'],
+    ['on inspection', '₹on inspection', 'on inspection'],
+    [undefined, '₹', ''],
+  ])('writes the price %p as %p in the history and %p in the app format', (value, history, rupees) => {
+    expect(historyAmounts.price(value)).toBe(history);
+    expect(rupeeAmounts.price(value)).toBe(rupees);
   });
 });

@@ -1,7 +1,8 @@
 // The order history's grouping: one order per `OrderId`, in the order the ids first occur, with
 // its lines in reply order, its total price and its total quantity.
 import type { OrderLine } from '../../api/orders';
-import { fromPaise, toPaise } from '../amounts';
+import { formatRupees, toAmount } from '../../ui/money';
+import { amountText, fromPaise, realAmountText, toPaise } from '../amounts';
 
 export type OrderGroup = {
   orderId: string;
@@ -32,3 +33,25 @@ export function groupOrders(lines: readonly OrderLine[]): OrderGroup[] {
 export function valueText(value: number | string | undefined): string {
   return value === undefined ? '' : String(value);
 }
+
+/** How an order card writes an order's total and a line's price. */
+export type OrderAmounts = {
+  total: (amount: number) => string;
+  price: (value: OrderLine['Price']) => string;
+};
+
+/** The history's own texts: "₹1200.0" for a total, a price as received behind the sign ("₹599"). */
+export const historyAmounts: OrderAmounts = {
+  total: (amount) => `₹${realAmountText(amount)}`,
+  price: (value) => `₹${value === undefined ? '' : amountText(value)}`,
+};
+
+/** The app's money format ("₹1,200.00"); a price that is no amount stays the text it is. */
+export const rupeeAmounts: OrderAmounts = {
+  total: formatRupees,
+  price: (value) => {
+    const amount = toAmount(value);
+    if (amount !== undefined) return formatRupees(amount);
+    return typeof value === 'string' ? value : '';
+  },
+};

@@ -1,10 +1,10 @@
 // Offers the customer's current place (a fresh home page, which looks it up) or the map.
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
-import { Icon } from '../../ui/Icon';
+import { Button } from '../../ui/Button';
 import { pictures } from '../../ui/pictures';
-import { colors } from '../../ui/theme';
+import { color, space, typography } from '../../ui/tokens';
 
 export function SetLocationScreen({ navigation }: RootScreenProps<'SetLocationScreen'>) {
   // What the map screen hands back is ignored: it only shows where the customer is.
@@ -18,46 +18,25 @@ export function SetLocationScreen({ navigation }: RootScreenProps<'SetLocationSc
       </Text>
       <Text style={styles.line}>Use GPS to quickly locate your current position.</Text>
       <Text style={styles.line}>Or set it manually using the map below.</Text>
-      <Pressable
-        style={({ pressed }) => [styles.button, styles.filled, pressed && styles.pressed]}
+      <Button
+        label="Use Current Location"
+        icon="crosshairs-gps"
+        size="large"
+        corners="md"
         onPress={() => navigation.push('HomePage')}
-        accessibilityRole="button"
-        accessibilityLabel="Use Current Location"
-      >
-        <Icon name="crosshairs-gps" size={20} color={colors.black} />
-        <Text style={styles.filledText}>Use Current Location</Text>
-      </Pressable>
-      <Pressable
-        style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
-        onPress={_pickLocation}
-        accessibilityRole="button"
-        accessibilityLabel="Set from Map"
-      >
-        <Icon name="map-marker" size={20} color={colors.text} />
-        <Text style={styles.outlinedText}>Set from Map</Text>
-      </Pressable>
+        style={[styles.button, styles.first]}
+      />
+      <Button label="Set from Map" icon="map-marker" tone="outline" size="large" corners="md" onPress={_pickLocation} style={styles.button} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  picture: { width: 150, height: 150, marginBottom: 12 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
-  line: { color: colors.linkBlue, textAlign: 'center', fontSize: 15 },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 50,
-    borderRadius: 10,
-  },
-  filled: { backgroundColor: colors.accent, marginTop: 28 },
-  outlined: { borderWidth: 1.5, borderColor: colors.accent, backgroundColor: colors.white, marginTop: 6 },
-  pressed: { opacity: 0.75 },
-  filledText: { fontSize: 16, fontWeight: 'bold', color: colors.black },
-  outlinedText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl, gap: space.sm },
+  picture: { width: 150, height: 150, marginBottom: space.md },
+  title: { ...typography.headline, color: color.text, marginBottom: space.xs },
+  line: { ...typography.bodyLarge, color: color.link, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  first: { marginTop: space.xxl },
 });

@@ -43,7 +43,8 @@ describe('booking tracking', () => {
     expect(screen.getByText('Placed')).toBeOnTheScreen();
     expect(screen.getByText('Mar 4, 2026')).toBeOnTheScreen();
     expect(screen.getByText('Gas top-up')).toBeOnTheScreen();
-    expect(screen.getByText('₹2098.0')).toBeOnTheScreen();
+    expect(screen.getByText('₹2,098.00')).toBeOnTheScreen();
+    expect(screen.getByText('₹1,499.00')).toBeOnTheScreen();
     expect(screen.queryByText('Tap repair')).not.toBeOnTheScreen();
   });
 

@@ -1,11 +1,13 @@
 // Booking tracking: a booking id (and, if the customer likes, the phone number) finds one of the
 // customer's orders and shows its status, lines and total. A tab of the shell and a pushed screen.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors } from '../../ui/theme';
+import { Button } from '../../ui/Button';
+import { color, space, typography } from '../../ui/tokens';
 import { TabTitleBar, useIsTab } from '../../shell/TabTitleBar';
 import { OrderCard, _buildDetailRow } from '../history/OrderHistoryScreen';
+import { rupeeAmounts } from '../history/orderHistory';
 import { dayText, statusText } from './trackBooking';
 import { TRACKING_FAILED, useTrackBooking } from './useTrackBooking';
 
@@ -27,7 +29,7 @@ export function TrackBookingScreen() {
           autoCapitalize="characters"
           autoCorrect={false}
           error={track.idError !== undefined}
-          activeOutlineColor={colors.text}
+          activeOutlineColor={color.text}
           style={styles.input}
           testID="booking-id"
           onSubmitEditing={() => void track.trackBooking()}
@@ -42,25 +44,15 @@ export function TrackBookingScreen() {
           value={track.phone}
           onChangeText={track.setPhone}
           keyboardType="phone-pad"
-          activeOutlineColor={colors.text}
+          activeOutlineColor={color.text}
           style={styles.input}
           testID="booking-phone"
         />
-        <Pressable
-          onPress={() => void track.trackBooking()}
-          disabled={track.busy}
-          accessibilityRole="button"
-          accessibilityLabel="Track Booking"
-          aria-disabled={track.busy} aria-busy={track.busy}
-          style={({ pressed }) => [styles.button, track.busy && styles.busy, pressed && styles.pressed]}
-        >
-          {track.busy && <ActivityIndicator size="small" color={colors.black} />}
-          <Text style={styles.buttonText}>Track Booking</Text>
-        </Pressable>
+        <Button label="Track Booking" onPress={() => void track.trackBooking()} busy={track.busy} size="large" style={styles.button} />
 
         {result?.kind === 'found' && (
           <View style={styles.result}>
-            <OrderCard order={result.booking}>
+            <OrderCard order={result.booking} amounts={rupeeAmounts}>
               {result.booking.status !== undefined && _buildDetailRow('Status:', statusText(result.booking.status))}
               {result.booking.placedOn !== undefined && _buildDetailRow('Booked on:', dayText(result.booking.placedOn))}
               {result.booking.address !== undefined && _buildDetailRow('Address:', result.booking.address)}
@@ -83,24 +75,12 @@ export function TrackBookingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 8 },
-  input: { backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: color.background },
+  content: { padding: space.lg, gap: space.sm },
+  input: { backgroundColor: color.surface },
   helper: { marginTop: -6, marginBottom: -4 },
-  button: {
-    minHeight: 48,
-    marginTop: 8,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.black },
-  busy: { opacity: 0.7 },
-  pressed: { opacity: 0.7 },
-  result: { marginTop: 16 },
-  notice: { marginTop: 16, fontSize: 15, color: colors.text, textAlign: 'center' },
-  error: { color: colors.red },
+  button: { marginTop: space.sm },
+  result: { marginTop: space.lg },
+  notice: { ...typography.bodyLarge, marginTop: space.lg, color: color.text, textAlign: 'center' },
+  error: { color: color.danger },
 });

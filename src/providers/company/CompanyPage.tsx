@@ -1,30 +1,20 @@
 // The page of one company, drawn for the company page and for its member-page variant: banners
 // (company page only), the company entries, the category chips and the services grid. The grid is
 // a virtualised list, so a company with hundreds of services builds only the cards in view.
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CategoryType, CompanyBanner, CompanyEntry, CompanyService } from '../../api/providers';
+import { Button } from '../../ui/Button';
+import { Carousel } from '../../ui/Carousel';
+import { useDocumentTitle } from '../../navigation/documentTitle';
 import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
-import { colors } from '../../ui/theme';
+import { color, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
 import { filledStars, gridColumns, ratingOf, shownPrice, usableServiceId } from './companyPage';
 import { useCompanyScreen, type CompanyVariant } from './useCompanyScreen';
 
@@ -40,10 +30,9 @@ export type CompanyLook = CompanyVariant & {
 };
 
 const FALLBACK = pictures['assets/image/mywebsite.png'];
-const GAP = 8;
-const INSET = 8;
-/** A touch target's least side, in points. */
-const TARGET = 44;
+const GAP = space.sm;
+const INSET = space.sm;
+const TARGET = MIN_TOUCH;
 const NAME_LINE = 17;
 /** The height of a service card without its picture: inner spacing, the name's two lines and the rows of controls. */
 const CARD_CHROME = { company: 2 * INSET + 4 + 2 * NAME_LINE + 2 * TARGET, member: 2 * NAME_LINE + NAME_LINE + TARGET };
@@ -52,6 +41,7 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
   const page = useCompanyScreen(memberId, look);
   const { width, height } = useWindowDimensions();
   const { state } = page;
+  useDocumentTitle(state.kind === 'data' ? state.data.dt[0]?.CompanyName : undefined);
 
   if (state.kind === 'loading') return look.loading === 'spinner' ? <Spinner /> : _buildShimmerLoading();
   if (state.kind !== 'data') {
@@ -72,7 +62,7 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
   const header = (
     <View>
       {state.stale && <StaleNote onRetry={page.fetchMemberDetails} />}
-      {look.banners && <BannerArea banners={details.CompanyBanner} page={page.currentBannerPage} width={width} />}
+      {look.banners && <BannerArea banners={details.CompanyBanner} width={width} />}
       {details.dt.map((entry, position) => (
         <EntryCard
           key={position}
@@ -127,7 +117,7 @@ function _buildShimmerLoading() {
   return (
     <Placeholders style={styles.placeholders}>
       {Array.from({ length: 5 }, (_, i) => (
-        <Block key={i} width="100%" height={150} radius={8} />
+        <Block key={i} width="100%" height={150} radius={radius.sm} />
       ))}
     </Placeholders>
   );
@@ -137,7 +127,7 @@ function Spinner() {
   return (
     <View style={styles.centre}>
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size="large" color={color.selection} />
       </View>
     </View>
   );
@@ -145,7 +135,7 @@ function Spinner() {
 
 // Banners -------------------------------------------------------------------------------------
 
-function BannerArea({ banners, page, width }: { banners: readonly CompanyBanner[]; page: number; width: number }) {
+function BannerArea({ banners, width }: { banners: readonly CompanyBanner[]; width: number }) {
   if (banners.length === 0) {
     return (
       <View style={[styles.bannerArea, styles.centre]}>
@@ -153,68 +143,37 @@ function BannerArea({ banners, page, width }: { banners: readonly CompanyBanner[
       </View>
     );
   }
-  return <BannerCarousel banners={banners} page={page} width={width} />;
+  // The carousel turns every 3 seconds over 300 ms and keeps its own count of the page it turns
+  // to, whatever page a swipe left on screen.
+  return (
+    <View style={styles.bannerArea}>
+      <Carousel
+        items={banners}
+        width={width}
+        height={150}
+        intervalMs={3000}
+        moveMs={300}
+        accessibilityLabel="Banner"
+        testID="company-banners"
+        renderPage={(banner) => <BannerPage banner={banner} />}
+      />
+    </View>
+  );
 }
 
-/** A paged carousel that the timer moves to `page` over 300 ms; the customer can swipe it too. */
-function BannerCarousel({ banners, page, width }: { banners: readonly CompanyBanner[]; page: number; width: number }) {
-  const scroller = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const shown = useRef(page);
-  const [motion] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const id = motion.addListener(({ value }) => scroller.current?.scrollTo?.({ x: value, animated: false }));
-    return () => motion.removeListener(id);
-  }, [motion]);
-
-  useEffect(() => {
-    if (shown.current === page) return;
-    shown.current = page;
-    motion.setValue(offset.current);
-    const move = Animated.timing(motion, {
-      toValue: page * width,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [motion, page, width]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-  };
-
+function BannerPage({ banner }: { banner: CompanyBanner }) {
   return (
-    <View style={styles.bannerArea} testID="company-banners" role="group" aria-label={`Banner ${page + 1} of ${banners.length}`}>
-      <ScrollView
-        ref={scroller}
-        // Reachable from the keyboard, so the banners can be scrolled without a swipe.
-        focusable
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {banners.map((banner, index) => (
-          <View key={index} style={{ width }}>
-            <View style={styles.bannerPage}>
-              <NetworkImage uri={banner.Image} fallback={FALLBACK} style={styles.bannerImage} accessibilityLabel={banner.BannerName ?? 'Banner'} />
-              <View style={styles.bannerShade} />
-              <View style={styles.bannerText}>
-                <Text style={styles.bannerTitle} numberOfLines={1}>
-                  {banner.BannerName ?? 'No Title'}
-                </Text>
-                <Text style={styles.bannerCaption} numberOfLines={2}>
-                  {banner.Discreaption ?? 'No Description'}
-                </Text>
-              </View>
-            </View>
-          </View>
-        ))}
-      </ScrollView>
+    <View style={styles.bannerPage}>
+      <NetworkImage uri={banner.Image} fallback={FALLBACK} style={styles.bannerImage} accessibilityLabel={banner.BannerName ?? 'Banner'} />
+      <View style={styles.bannerShade} />
+      <View style={styles.bannerText}>
+        <Text style={styles.bannerTitle} numberOfLines={1}>
+          {banner.BannerName ?? 'No Title'}
+        </Text>
+        <Text style={styles.bannerCaption} numberOfLines={2}>
+          {banner.Discreaption ?? 'No Description'}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -236,7 +195,7 @@ function EntryCard({ entry, look, onQuery, onPhoneChip, onCall }: EntryProps) {
     <View style={styles.entryCard}>
       {entry.CompanyImage === undefined ? (
         <View style={styles.noPicture}>
-          <Icon name="account" size={36} color={colors.white} />
+          <Icon name="account" size={36} color={color.inverseText} />
         </View>
       ) : (
         <NetworkImage
@@ -264,26 +223,20 @@ function EntryCard({ entry, look, onQuery, onPhoneChip, onCall }: EntryProps) {
         <View style={styles.ratingRow} accessible accessibilityLabel={`Rating: ${stars.filter(Boolean).length} of 5 stars`}>
           <Text style={styles.bold}>Rating: </Text>
           {stars.map((filled, k) => (
-            <Icon key={k} name="star" size={20} color={filled ? colors.star : colors.lineGrey} />
+            <Icon key={k} name="star" size={20} color={filled ? color.rating : color.divider} />
           ))}
         </View>
         <View style={styles.chipRow}>
-          <Pressable
-            onPress={onPhoneChip}
-            accessibilityRole="button"
-            accessibilityLabel={`WhatsApp ${mobile}`}
-            style={({ pressed }) => [styles.whatsappChip, pressed && styles.pressed]}
-          >
-            {look.phoneBadge === 'whatsapp' ? (
-              <Icon name="whatsapp" size={18} color={colors.green} />
-            ) : (
-              <View style={styles.greenDot} />
+          {/* A green-bordered chip with the WhatsApp logo (or a green dot), sized like a small Button. */}
+          <Pressable onPress={onPhoneChip} accessibilityRole="button" accessibilityLabel={`WhatsApp ${mobile}`} style={styles.chipTarget}>
+            {({ pressed }) => (
+              <View style={[styles.whatsappChip, pressed && styles.pressed]}>
+                {look.phoneBadge === 'whatsapp' ? <Icon name="whatsapp" size={18} color={color.success} /> : <View style={styles.greenDot} />}
+                <Text style={styles.chipText}>{mobile}</Text>
+              </View>
             )}
-            <Text style={styles.chipText}>{mobile}</Text>
           </Pressable>
-          <Pressable onPress={onQuery} accessibilityRole="button" style={({ pressed }) => [styles.queryChip, pressed && styles.pressed]}>
-            <Text style={styles.queryText}>Query</Text>
-          </Pressable>
+          <Button label="Query" onPress={onQuery} tone="outline" size="small" corners="xs" />
         </View>
       </View>
     </View>
@@ -292,7 +245,7 @@ function EntryCard({ entry, look, onQuery, onPhoneChip, onCall }: EntryProps) {
 
 // Category chips ------------------------------------------------------------------------------
 
-const CHIP_LOOK: ChipLook = { chosen: { backgroundColor: colors.accent }, label: { fontSize: 16, fontWeight: 'bold' }, chosenLabel: { color: colors.white } };
+const CHIP_LOOK: ChipLook = { chosen: { backgroundColor: color.accent }, label: typography.label, chosenLabel: { color: color.onAccent } };
 
 function CategoryChips({ types, selected, onSelect }: { types: readonly CategoryType[]; selected: number; onSelect: (index: number) => void }) {
   const labels = ['ALL', ...types.map((type) => type.Name ?? '')];
@@ -326,25 +279,19 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
   const serviceId = usableServiceId(service.ServiceId);
   const name = service.ServiceName ?? 'No Service Name';
   const open = () => onOpen(service);
+  // An icon button: the glyph is its face, "Add to cart" its name.
   const cart = (
-    <Pressable
-      onPress={serviceId === undefined ? undefined : () => onAddToCart(serviceId)}
-      disabled={serviceId === undefined || adding}
-      accessibilityRole="button"
+    <Button
+      label=""
+      icon="cart-plus"
       accessibilityLabel="Add to cart"
-      accessibilityState={{ busy: adding, disabled: serviceId === undefined || adding }}
-      style={({ pressed }) => [styles.cartButton, pressed && styles.pressed]}
-    >
-      {adding ? <ActivityIndicator size="small" color={colors.linkBlue} /> : <Icon name="cart-plus" size={22} color={colors.linkBlue} />}
-    </Pressable>
+      tone="text"
+      onPress={() => serviceId !== undefined && onAddToCart(serviceId)}
+      disabled={serviceId === undefined}
+      busy={adding}
+    />
   );
-  const query = (centred: boolean): ReactNode => (
-    <Pressable onPress={open} accessibilityRole="button" style={({ pressed }) => [styles.queryButton, centred && styles.queryCentred, pressed && styles.pressed]}>
-      <Text style={styles.queryLink} numberOfLines={1} ellipsizeMode="tail">
-        Request Query
-      </Text>
-    </Pressable>
-  );
+  const query = <Button label="Request Query" onPress={open} tone="text" size="small" style={[styles.queryButton, kind === 'company' && styles.queryFlush]} />;
   return (
     <View style={[styles.card, kind === 'company' && styles.cardPadded]} testID="service-card">
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name}>
@@ -359,13 +306,13 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
             <Text style={styles.bold} numberOfLines={1}>
               {service.Price === undefined ? 'No Price' : shownPrice(service.Price)}
             </Text>
-            <Pressable onPress={onFeedback} accessibilityRole="link" style={styles.feedbackTarget}>
+            <Pressable onPress={onFeedback} accessibilityRole="link" style={({ pressed }) => [styles.feedbackTarget, pressed && styles.pressed]}>
               <Text style={styles.link}>Feedback</Text>
             </Pressable>
           </View>
           <View style={styles.cardActions}>
-            {query(false)}
-            <View style={{ width: 5 }} />
+            {query}
+            <View style={styles.actionGap} />
             {cart}
           </View>
         </>
@@ -375,7 +322,7 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
             {service.Price === undefined ? 'No Price Available' : shownPrice(service.Price)}
           </Text>
           <View style={[styles.cardActions, styles.cardActionsCentred]}>
-            {query(true)}
+            {query}
             {cart}
           </View>
         </>
@@ -385,74 +332,74 @@ const ServiceCard = memo(function ServiceCard({ service, kind, imageHeight, onOp
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  plain: { fontSize: 16, color: colors.text, textAlign: 'center' },
-  bold: { fontWeight: 'bold', color: colors.text },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  plain: { ...typography.bodyLarge, color: color.text, textAlign: 'center' },
+  bold: { ...typography.bodyStrong, color: color.text },
   centreText: { textAlign: 'center' },
   pressed: { opacity: 0.6 },
-  placeholders: { padding: 8, gap: 10 },
+  placeholders: { padding: space.sm, gap: 10 },
 
-  bannerArea: { height: 150, width: '100%', marginTop: 8 },
-  bannerPage: { height: 150, marginHorizontal: 8, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.cardGrey },
+  bannerArea: { height: 150, width: '100%', marginTop: space.sm },
+  bannerPage: { height: 150, marginHorizontal: space.sm, borderRadius: radius.md, overflow: 'hidden', backgroundColor: color.surfaceSunken },
   bannerImage: { width: '100%', height: 180 },
   // A dark band under the caption keeps it legible over any picture.
-  bannerShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64, backgroundColor: colors.scrim },
-  bannerText: { position: 'absolute', left: 16, right: 16, bottom: 20 },
-  bannerTitle: { color: colors.white, fontSize: 12, textShadowColor: colors.scrim, textShadowRadius: 3 },
-  bannerCaption: { color: colors.white, fontSize: 10, fontWeight: 'bold', textShadowColor: colors.scrim, textShadowRadius: 3 },
+  bannerShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 64, backgroundColor: color.scrim },
+  bannerText: { position: 'absolute', left: space.lg, right: space.lg, bottom: space.xl },
+  bannerTitle: { ...typography.small, color: color.inverseText, textShadowColor: color.scrim, textShadowRadius: 3 },
+  bannerCaption: { ...typography.caption, fontWeight: fontWeight.bold, color: color.inverseText, textShadowColor: color.scrim, textShadowRadius: 3 },
 
   entryCard: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: color.surface,
     borderRadius: 5,
     marginVertical: 6,
-    marginHorizontal: 8,
-    padding: 12,
-    gap: 14,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+    marginHorizontal: space.sm,
+    padding: space.md,
+    gap: space.md,
+    boxShadow: shadow.card,
   },
-  noPicture: { width: 60, height: 60, backgroundColor: colors.grey, alignItems: 'center', justifyContent: 'center' },
-  entryPicture: { width: 60, borderRadius: 8 },
+  noPicture: { width: 60, height: 60, backgroundColor: color.icon, alignItems: 'center', justifyContent: 'center' },
+  entryPicture: { width: 60, borderRadius: radius.sm },
   entryText: { flex: 1, gap: 3 },
-  entryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  entryLine: { fontSize: 14, color: colors.textMuted },
+  entryTitle: { ...typography.label, color: color.text },
+  entryLine: { ...typography.body, color: color.mutedText },
   mobileRow: { flexDirection: 'row', alignItems: 'center' },
   // A 44-point target around a one-line number, overlapping the plain text above and below it.
   callTarget: { minHeight: TARGET, marginVertical: -14, justifyContent: 'center' },
-  phoneLink: { color: colors.tileBlue },
+  phoneLink: { color: color.link },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
-  chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space.xs },
+  chipTarget: { minHeight: TARGET, justifyContent: 'center' },
   whatsappChip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    borderWidth: 1,
-    borderColor: colors.green,
+    borderWidth: 1.5,
+    borderColor: color.success,
     borderRadius: 5,
-    paddingHorizontal: 8,
-    minHeight: TARGET,
+    paddingHorizontal: space.sm,
+    minHeight: 32,
   },
-  greenDot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.green },
-  chipText: { fontSize: 14, color: colors.text },
-  queryChip: { borderWidth: 1, borderColor: colors.linkBlue, borderRadius: 5, paddingHorizontal: 14, minHeight: TARGET, justifyContent: 'center' },
-  queryText: { color: colors.linkBlue, fontSize: 14 },
+  greenDot: { width: 20, height: 20, borderRadius: radius.pill, backgroundColor: color.success },
+  chipText: { ...typography.body, color: color.text },
 
-  chips: { marginTop: 8 },
+  chips: { marginTop: space.sm },
 
   gridRow: { paddingHorizontal: INSET, gap: GAP, marginBottom: GAP },
-  card: { flex: 1, backgroundColor: colors.cardGrey, borderRadius: 10, overflow: 'hidden' },
-  cardPadded: { padding: 8 },
+  card: { flex: 1, backgroundColor: color.surfaceSunken, borderRadius: radius.md, overflow: 'hidden' },
+  cardPadded: { padding: space.sm },
   cardImage: { width: '100%' },
-  cardName: { fontWeight: 'bold', textAlign: 'center', color: colors.text, lineHeight: NAME_LINE },
-  cardNameSpaced: { marginTop: 4 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4, minHeight: TARGET },
+  cardName: { ...typography.bodyStrong, textAlign: 'center', color: color.text, lineHeight: NAME_LINE },
+  cardNameSpaced: { marginTop: space.xs },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.xs, minHeight: TARGET },
   priceLine: { lineHeight: NAME_LINE },
   feedbackTarget: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center', alignItems: 'flex-end' },
-  link: { color: colors.linkBlue },
+  link: { ...typography.body, color: color.link },
   cardActions: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TARGET },
   cardActionsCentred: { justifyContent: 'center' },
-  queryButton: { flexShrink: 1, minHeight: TARGET, justifyContent: 'center' },
-  queryCentred: { alignItems: 'center' },
-  queryLink: { color: colors.linkBlue },
-  cartButton: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
+  actionGap: { width: 5 },
+  // The text button's name shrinks first, with an ellipsis; on the company card it sits flush with
+  // the card's inner edge, under the price.
+  queryButton: { flexShrink: 1 },
+  queryFlush: { marginLeft: -space.sm },
 });

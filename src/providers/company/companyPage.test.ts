@@ -1,5 +1,5 @@
 import type { CompanyService } from '../../api/providers';
-import { filledStars, filterServices, gridColumns, keptChip, shownPrice, nextBannerPage, queryServiceId, ratingOf, whatsappAddress } from './companyPage';
+import { filledStars, filterServices, gridColumns, keptChip, queryServiceId, ratingOf, shownPrice, whatsappAddress } from './companyPage';
 
 const services: CompanyService[] = [
   { ServiceId: 1, CategoryTypeId: 3 },
@@ -54,16 +54,6 @@ describe('star rating', () => {
   });
 });
 
-it.each([
-  [3, [1, 2, 0, 1]],
-  [1, [0, 0, 0]],
-  [0, [0, 0]],
-])('with %i banners the timer visits pages %p', (count, pages) => {
-  let page = 0;
-  const visited = pages.map(() => (page = nextBannerPage(page, count)));
-  expect(visited).toEqual(pages);
-});
-
 it('takes the "Query" service from the full list by the entry position', () => {
   expect(queryServiceId(services, 1)).toBe(2);
   expect(queryServiceId(services, 3)).toBeUndefined();
@@ -89,12 +79,13 @@ it.each([
 
 describe('price shown', () => {
   it.each([
-    ['499', '499'],
-    ['499.5', '499.5'],
-    ['19.99', '19.99'],
-    ['29.979999999999997', '29.98'],
+    ['499', '₹499.00'],
+    ['499.5', '₹499.50'],
+    ['125000', '₹1,25,000.00'],
+    ['29.979999999999997', '₹29.98'],
     ['₹ 1,299', '₹ 1,299'],
     ['On inspection', 'On inspection'],
+    ['', ''],
   ])('%p as %p', (price, shown) => {
     expect(shownPrice(price)).toBe(shown);
   });

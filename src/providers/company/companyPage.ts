@@ -1,6 +1,7 @@
-// The company page's rules that need no screen: the chip filter, the star rating, the carousel's
-// next page, the service of a "Query" chip, the grid's columns and the WhatsApp address.
+// The company page's rules that need no screen: the chip filter, the star rating, the service of a
+// "Query" chip, the grid's columns, the WhatsApp address and the price text.
 import type { CategoryType, CompanyEntry, CompanyService } from '../../api/providers';
+import { formatRupees, toAmount } from '../../ui/money';
 
 /** The services the grid shows for chip `index` (0 is "ALL"), in reply order. */
 export function filterServices(services: readonly CompanyService[], types: readonly CategoryType[], index: number): readonly CompanyService[] {
@@ -19,11 +20,6 @@ export function ratingOf(entry: CompanyEntry): number {
 /** Stars 1 to 5: star k is filled when the rating is above k − 1 (no half stars). */
 export function filledStars(rating: number): boolean[] {
   return [1, 2, 3, 4, 5].map((k) => rating > k - 1);
-}
-
-/** The page the carousel timer moves to after `page`, with `count` banners. */
-export function nextBannerPage(page: number, count: number): number {
-  return page + 1 < count ? page + 1 : 0;
 }
 
 /**
@@ -71,9 +67,10 @@ export function keptChip(index: number, types: readonly CategoryType[]): number 
 }
 
 /**
- * A service's price as the page shows it: as the service sent it, except that a decimal number
- * with more than two decimals (a binary fraction's tail, "29.979999999999997") is shown with two.
+ * A service's price as the page shows it: an amount in rupees ("₹4,299.00") when the service sent
+ * a number, otherwise the text as the service sent it ("On inspection").
  */
 export function shownPrice(price: string): string {
-  return /^\d+\.\d{3,}$/.test(price) ? Number(price).toFixed(2) : price;
+  const amount = toAmount(price);
+  return amount === undefined ? price : formatRupees(amount);
 }

@@ -1,6 +1,6 @@
 // State and operations of the company page and of its member-page variant: the details read, the
-// user id, the chip filter, the banner timer, the cart button and the taps that open other
-// screens. The variant's differences come in as `CompanyVariant`.
+// user id, the chip filter, the cart button and the taps that open other screens. The banners'
+// timer is the carousel's own. The variant's differences come in as `CompanyVariant`.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -13,10 +13,9 @@ import { loadState } from '../../queries/loadState';
 import { useCompanyDetails, type ReadFailure } from '../../queries/providers';
 import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
-import { useInterval } from '../../ui/lifetime';
 import { useAddToCart, type CartCaller } from '../addToCart';
 import { useEachReply } from '../useEachReply';
-import { filterServices, keptChip, nextBannerPage, phoneAddress, queryServiceId, usableServiceId, whatsappAddress } from './companyPage';
+import { filterServices, keptChip, phoneAddress, queryServiceId, usableServiceId, whatsappAddress } from './companyPage';
 
 export type CompanyVariant = {
   caller: Extract<CartCaller, 'CompanyDetailsScreen' | 'MemberDetailScreen'>;
@@ -25,8 +24,6 @@ export type CompanyVariant = {
   /** The company page reads the user id before it fetches; the member page the other way round. */
   userIdFirst: boolean;
 };
-
-export const BANNER_PERIOD_MS = 3000;
 
 const NO_SERVICES: readonly CompanyService[] = [];
 
@@ -38,10 +35,8 @@ function fetchError(failure: ReadFailure): string {
 export function useCompanyScreen(memberId: string, variant: CompanyVariant) {
   const navigation = useNavigation<RootNavigation>();
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);
-  const [currentBannerPage, setCurrentBannerPage] = useState(0);
   // The cart button sends the id as loaded at the moment of the tap.
   const userId = useRef<number | undefined>(undefined);
-  const bannerPage = useRef(0);
   const cart = useAddToCart(variant.caller);
 
   const _loadUserId = useCallback(() => {
@@ -77,15 +72,6 @@ export function useCompanyScreen(memberId: string, variant: CompanyVariant) {
   const services = companyDetails?.dt4 ?? NO_SERVICES;
   const chip = keptChip(selectedCategoryIndex, types ?? []);
   const filteredServices = useMemo(() => filterServices(services, types ?? [], chip), [services, types, chip]);
-
-  // The tick keeps its own count, whatever page a swipe left on screen.
-  useInterval(
-    () => {
-      bannerPage.current = nextBannerPage(bannerPage.current, companyDetails?.CompanyBanner.length ?? 0);
-      setCurrentBannerPage(bannerPage.current);
-    },
-    variant.banners ? BANNER_PERIOD_MS : null,
-  );
 
   const openService = (service: CompanyService) => {
     diag('Member ID: ', memberId);
@@ -132,7 +118,6 @@ export function useCompanyScreen(memberId: string, variant: CompanyVariant) {
     fetchMemberDetails: () => void query.refetch(),
     filteredServices,
     selectedCategoryIndex: chip,
-    currentBannerPage,
     selectCategory: setSelectedCategoryIndex,
     openService,
     addToCart,

@@ -2,7 +2,7 @@
 import type { ComponentProps } from 'react';
 
 import { FormField } from '../../ui/FormField';
-import { colors } from '../../ui/theme';
+import { color, radius } from '../../ui/tokens';
 
 type Props = ComponentProps<typeof FormField> & {
   /** The service query form draws a blue border of width 2. */
@@ -12,9 +12,9 @@ type Props = ComponentProps<typeof FormField> & {
 export function QueryField({ blue = false, ...field }: Props) {
   return (
     <FormField
-      outlineStyle={{ borderRadius: 10, borderWidth: blue ? 2 : 1 }}
-      outlineColor={blue ? colors.blue : undefined}
-      activeOutlineColor={blue ? colors.blue : colors.text}
+      outlineStyle={{ borderRadius: radius.md, borderWidth: blue ? 2 : 1 }}
+      outlineColor={blue ? color.primaryMark : undefined}
+      activeOutlineColor={blue ? color.primaryMark : color.text}
       {...field}
     />
   );

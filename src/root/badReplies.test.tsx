@@ -2,7 +2,7 @@
 // makes: it must not crash, must not go blank and must not leave a loading indicator (shimmer,
 // spinner or progress dialog) up once the failure has played out. What each screen then shows
 // is its own tests' business; this table only holds the line for all of them at once.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../api/client';
 import type { RootStackParamList, RouteName } from '../navigation';
@@ -64,7 +64,7 @@ const SCREENS: { [Name in RouteName]?: RootStackParamList[Name] }[] = [
   { Navigationscreen: undefined },
   { HomePage: undefined },
   { AllCategoriesScreen: undefined },
-  { CategoryScreen: { categoryId: 4, categoryType: 'Salon at Home', categories: [] } },
+  { CategoryScreen: { categoryId: 4, categoryType: 'Salon at Home' } },
   { CategoryListScreen: undefined },
   { SeeMoreScreen: undefined },
   { PopularCategory: { categoryId: 4 } },
@@ -85,10 +85,14 @@ const CASES = SCREENS.flatMap((entry) => {
   return CORPUS.map(([label, reply]) => [name, label, params, reply] as const);
 });
 
-/** Every loading indicator: those named for assistive technology, and any spinner at all. */
+/**
+ * Every loading indicator: those named for assistive technology, any spinner at all, and any
+ * placeholder block, named or not (a block outside its named group would otherwise hang unseen).
+ */
 const loading = () => [
   ...screen.queryAllByRole('progressbar', { name: 'Loading', ...BELOW }),
   ...(screen.root?.queryAll((node) => node.type === 'ActivityIndicator') ?? []),
+  ...screen.queryAllByTestId('shimmer', BELOW),
 ];
 
 beforeEach(() => {
@@ -123,5 +127,27 @@ describe.each(SCREENS.map((entry) => Object.keys(entry)[0] as RouteName))('%s, w
     await advance(DEFAULT_REQUEST_TIMEOUT_MS + 10_000);
     expect(screen.toJSON()).not.toBeNull();
     expect(loading()).toEqual([]);
+  });
+});
+
+/** A failed load says so in plain words (no technical reason) and can be tried again. */
+describe.each(SCREENS.map((entry) => Object.keys(entry)[0] as RouteName))('%s, when its load fails', (name) => {
+  const params = (SCREENS.find((entry) => name in entry) as Record<string, never>)[name];
+  it.each([
+    ['status 500', { status: 500, body: '{"message":"Something went wrong on our side."}' }],
+    ['a dropped connection', new TypeError('Network request failed')],
+  ] as const)('%s: says so in plain words, with "Try again" that sends the read again', async (_label, reply) => {
+    const net = installFakeFetch();
+    net.otherwise(reply);
+    await renderScreen(name, params);
+    // Past every start delay, and the replies of what starts after it.
+    await advance(2_500);
+    await advance(1_000);
+    const retry = screen.getAllByRole('button', { name: 'Try again', ...BELOW });
+    expect(screen.queryByText(/Failed to fetch|Unexpected token|Network request failed|ReplyShapeError/, BELOW)).toBeNull();
+    const before = net.sent.length;
+    await fireEvent.press(retry[0]!);
+    await advance(100);
+    expect(net.sent.length).toBeGreaterThan(before);
   });
 });

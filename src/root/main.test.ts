@@ -15,6 +15,11 @@ const settings = readConfig({
 function recordingSteps(events: string[], overrides: Partial<StartSteps> = {}): StartSteps {
   return {
     readConfig: () => settings,
+    startUi: () => events.push('ui started'),
+    firstDrawn: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      events.push('first frame drawn');
+    },
     initializePush: async (options) => {
       events.push(`init started ${options.projectId}`);
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -23,7 +28,6 @@ function recordingSteps(events: string[], overrides: Partial<StartSteps> = {}): 
     registerBackgroundHandler: async (handler) => {
       events.push(handler === _firebaseMessagingBackgroundHandler ? 'handler registered' : 'other handler');
     },
-    startUi: () => events.push('ui started'),
     ...overrides,
   };
 }
@@ -36,13 +40,13 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('start-up', () => {
-  it('waits for push messaging, then registers the handler, then starts the root view', async () => {
+  it('starts the root view, sets push messaging up once the first frame is drawn, then registers the handler', async () => {
     const events: string[] = [];
     await main(recordingSteps(events));
-    expect(events).toEqual(['init started p', 'init done', 'handler registered', 'ui started']);
+    expect(events).toEqual(['ui started', 'first frame drawn', 'init started p', 'init done', 'handler registered']);
   });
 
-  it('starts without push messaging when it fails, and says so on the console', async () => {
+  it('goes on without push messaging when it fails, and says so on the console', async () => {
     const events: string[] = [];
     await main(
       recordingSteps(events, {
@@ -51,7 +55,7 @@ describe('start-up', () => {
         },
       }),
     );
-    expect(events).toEqual(['ui started']);
+    expect(events).toEqual(['ui started', 'first frame drawn']);
     expect(log).toHaveBeenCalledWith('Push messaging is unavailable: bad project');
   });
 

@@ -9,6 +9,7 @@ import type { RouteName } from '../navigation';
 import { color, typography } from '../ui/tokens';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
+import { whenIdle } from './startGate';
 
 // Every screen but the splash is fetched when first opened, or ahead of that (preloadFirstPath).
 const ChangePasswordScreen = lazyScreen(() => import('../account/ChangePasswordScreen'), 'ChangePasswordScreen');
@@ -57,10 +58,12 @@ const Navigationscreen = lazyScreen(() => import('../shell/Navigationscreen'), '
 const Dialog = lazyScreen(() => import('../ui/Dialog'), 'Dialog');
 const ProgressDialog = lazyScreen(() => import('../ui/ProgressDialog'), 'ProgressDialog');
 
+type ScreenOptions = NativeStackNavigationOptions | ((props: { navigation: { canGoBack: () => boolean } }) => NativeStackNavigationOptions);
+
 export type RouteEntry = {
   // Each screen is typed by its own props; the table only needs something the stack can draw.
   component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  options?: ScreenOptions;
 };
 
 const bare: NativeStackNavigationOptions = { headerShown: false };
@@ -110,7 +113,12 @@ const APP_BAR: NativeStackNavigationOptions = {
 
 export const ROUTES: Record<RouteName, RouteEntry> = {
   SplashScreen: { component: SplashScreen, options: bare },
-  SignUpPage: { component: SignUpPage, options: bare },
+  // Opened above the shell (the More menu's "Sign In"), it has the back arrow over its background.
+  SignUpPage: {
+    component: SignUpPage,
+    options: ({ navigation }) =>
+      navigation.canGoBack() ? { title: '', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } } : bare,
+  },
   Navigationscreen: { component: Navigationscreen, options: bare },
   MoreMenu: { component: MoreMenu, options: { ...overlay, animation: 'none' } },
   Dialog: { component: Dialog, options: overlay },
@@ -176,4 +184,21 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
 export function preloadFirstPath(signedIn: boolean): Promise<void> {
   const next = signedIn ? Navigationscreen : SignUpPage;
   return Promise.all([next, Dialog, ProgressDialog].map((screen) => screen.preload())).then(() => undefined);
+}
+
+/** While the sign-in screen is up: the shell (with its tab screens), which sign-in opens. */
+export function preloadShell(): Promise<void> {
+  return Navigationscreen.preload();
+}
+
+/**
+ * Once the home page has settled: the screens its sections and the More menu open most, so that
+ * their first opening draws at once.
+ */
+export function preloadLikelyNext(): Promise<void> {
+  const next = [CompanyDetailsScreen, CategoryScreen, MemberDetailScreen, ServiceDetailsScreenrq, Allcompanyscreen, AllCategoriesScreen, MoreMenu, CartScreen];
+  // One after another, each when the page is idle: the line and the page stay free for what the
+  // customer does meanwhile.
+  const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 2000));
+  return next.reduce<Promise<void>>((chain, screen) => chain.then(idle).then(() => screen.preload()), Promise.resolve());
 }

@@ -1,8 +1,9 @@
 // Screens that are not on the first path load when they are first opened: each is its own file
 // in the web build (Expo's export splits at `import()`), fetched on first use or ahead of it
-// through `preload()`. A screen whose file cannot be fetched says so and offers another try.
+// through `preload()`. While its file is on its way the screen shows a busy indicator; a screen
+// whose file cannot be fetched says so and offers another try.
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../ui/theme';
 
@@ -48,7 +49,7 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
     return (
       <LoadFailure>
         {() => (
-          <Suspense fallback={<View style={styles.blank} />}>
+          <Suspense fallback={<ScreenLoading />}>
             <Lazy {...props} />
           </Suspense>
         )}
@@ -81,6 +82,17 @@ async function withQueries(scope: typeof import('../queries/QueryScope')): Promi
   };
 }
 
+/** The screen's place while its code loads (the first opening, on a slow line). */
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
+        <ActivityIndicator size="large" color={colors.accent} />
+      </View>
+    </View>
+  );
+}
+
 type FailureState = { failed: boolean };
 
 /** What a screen shows when its code could not be fetched (the line dropped, the site moved). */
@@ -110,7 +122,7 @@ class LoadFailure extends Component<{ children: () => ReactNode }, FailureState>
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, backgroundColor: colors.white, padding: 32, justifyContent: 'center', alignItems: 'center' },
   failedText: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 16 },
   retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { installFakeFetch, json } from '../test/fakeFetch';
 import { advance, renderApp } from '../test/renderApp';
+import { splashDrawn } from './splashLook';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -31,5 +32,16 @@ describe('splash check', () => {
     expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
     // Only the tab screens' own reads follow: no sign-in and no account request.
     expect(net.sent.filter((request) => ['Login', 'GetUserById', 'Logout'].includes(request.path))).toEqual([]);
+  });
+
+  it('counts its 3 seconds from the first frame the root view drew, not from its own code arriving', async () => {
+    splashDrawn();
+    await advance(1200);
+    await renderApp({});
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await advance(1700);
+    expect(screen.queryByRole('header', { name: 'Login' })).not.toBeOnTheScreen();
+    await advance(200);
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
   });
 });

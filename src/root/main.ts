@@ -1,9 +1,10 @@
-// The start of the app: push messaging first, then the user interface.
+// The start of the app: the user interface first, then push messaging. On the web the push
+// set-up (its code included) waits until the first frame is drawn, so that nothing but what
+// that frame needs runs before it; on the phones it follows at once.
 import { diag, errorText } from '../api/diagnostics';
-import * as push from '../platform/push';
-import type { RemoteMessage } from '../platform/pushTypes';
-import { config, ConfigError, type AppConfig } from '../config/config';
-import { failStart, startUi } from './startGate';
+import type { BackgroundHandler, RemoteMessage } from '../platform/pushTypes';
+import { config, ConfigError, type AppConfig, type PushOptions } from '../config/config';
+import { failStart, firstDrawn, startUi } from './startGate';
 
 /** Runs outside the user interface, possibly in a context of its own: it uses only its argument. */
 export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
@@ -12,21 +13,27 @@ export async function _firebaseMessagingBackgroundHandler(message: RemoteMessage
 
 export type StartSteps = {
   readConfig: () => AppConfig;
-  initializePush: typeof push.initializePush;
-  registerBackgroundHandler: typeof push.registerBackgroundHandler;
   startUi: () => void;
+  /** Resolves when the push set-up may start. */
+  firstDrawn: () => Promise<void>;
+  initializePush: (options: PushOptions) => Promise<void>;
+  registerBackgroundHandler: (handler: BackgroundHandler) => Promise<void>;
 };
+
+// The push-messaging layer (the Firebase SDK on the web) is fetched only when it is set up.
+const loadPush = () => import('../platform/push');
 
 const platformSteps: StartSteps = {
   readConfig: config,
-  initializePush: push.initializePush,
-  registerBackgroundHandler: push.registerBackgroundHandler,
   startUi,
+  firstDrawn,
+  initializePush: async (options) => (await loadPush()).initializePush(options),
+  registerBackgroundHandler: async (handler) => (await loadPush()).registerBackgroundHandler(handler),
 };
 
 /**
  * Each step finishes before the next starts. A bad setting stops the start with a message that
- * names it; push messaging that cannot start is reported on the console and the app starts
+ * names it; push messaging that cannot start is reported on the console and the app goes on
  * without it, as a customer can still book without push messages.
  */
 export async function main(steps: StartSteps = platformSteps): Promise<void> {
@@ -39,11 +46,12 @@ export async function main(steps: StartSteps = platformSteps): Promise<void> {
     failStart(error.message);
     return;
   }
+  steps.startUi();
+  await steps.firstDrawn();
   try {
     await steps.initializePush(settings.push);
     await steps.registerBackgroundHandler(_firebaseMessagingBackgroundHandler);
   } catch (error) {
     diag('Push messaging is unavailable: ', errorText(error));
   }
-  steps.startUi();
 }
