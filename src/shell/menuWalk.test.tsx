@@ -32,8 +32,10 @@ beforeEach(async () => {
   // No request is answered: every screen stays as it first draws, and none opens a dialog of its own.
   global.fetch = jest.fn(() => new Promise<never>(() => undefined)) as unknown as typeof fetch;
   jest.mocked(Linking.openURL).mockClear();
-  // Straight at the shell, signed in: the splash and its check have tests of their own.
+  // Straight at the shell, signed in: the splash and its check have tests of their own. The
+  // shell creates its hidden tabs after its first frame.
   await renderScreen('Navigationscreen', undefined, { isLoggedIn: true, userId: 7 });
+  await advance(100);
 });
 afterEach(() => jest.useRealTimers());
 
