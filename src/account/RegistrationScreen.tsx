@@ -8,7 +8,7 @@ import { color, space, typography } from '../ui/tokens';
 import { HintField, PasswordField } from './formFields';
 import { TermsCheckbox } from './TermsCheckbox';
 import { useRegistrationScreen } from './useRegistrationScreen';
-import { digitsOnly } from './validators';
+import { digitsOnly } from '../ui/validators';
 
 export function RegistrationScreen() {
   const navigation = useNavigation() as unknown as AnyNavigation;

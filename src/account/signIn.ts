@@ -1,5 +1,5 @@
 // What the sign-in screen decides on its own: whether a tap may send, and the texts it shows.
-import { validateMobile, validatePassword } from './validators';
+import { validateMobile, validatePassword } from '../ui/validators';
 
 export type SignInErrors = { mobile?: string; password?: string };
 

@@ -8,7 +8,7 @@ import { loadUserId } from '../session/loadUserId';
 import { showAlert } from '../ui/dialogs';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useSend } from './useSend';
-import { hasEdgeBlanks, PASSWORD_EDGE_BLANKS } from './validators';
+import { hasEdgeBlanks, PASSWORD_EDGE_BLANKS } from '../ui/validators';
 
 export function useChangePasswordScreen(navigation: AnyNavigation) {
   const [currentPassword, setCurrentPassword] = useState('');

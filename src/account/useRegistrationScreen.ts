@@ -7,7 +7,7 @@ import { replaceRoute, topKey, type AnyNavigation } from '../navigation';
 import { showAlert } from '../ui/dialogs';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useSend } from './useSend';
-import { validateRegistration, type RegistrationErrors, type RegistrationFields } from './validators';
+import { validateRegistration, type RegistrationErrors, type RegistrationFields } from '../ui/validators';
 
 const EMPTY: RegistrationFields = {
   firstName: '',

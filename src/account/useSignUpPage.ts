@@ -11,7 +11,7 @@ import { showMessage } from '../ui/dialogs';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { BLANK_FIELDS, checkSignIn, credentials, LOGIN_ERROR, LOGIN_REFUSED, type SignInErrors } from './signIn';
 import { useSend } from './useSend';
-import { digitsOnly } from './validators';
+import { digitsOnly } from '../ui/validators';
 
 const MESSAGE_MS = 3000;
 

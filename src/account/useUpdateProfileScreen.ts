@@ -11,6 +11,7 @@ import { accountKeys, useProfile } from '../queries/account';
 import { showAlert, showProgress } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { required, validate } from '../ui/validators';
 import { profileLoad } from './profile';
 import { encodePhoto, PHOTO_BYTE_LIMIT } from './profilePhoto';
 import { useSend } from './useSend';
@@ -27,12 +28,15 @@ export function fieldsOf(record: Customer): ProfileFields {
   return { name: record.Name, lastName: record.LastName, email: record.Email, mobile: record.Mobile, address: record.Address };
 }
 
+/** Name, e-mail and mobile number must not be empty; the other two fields may be. */
+const PROFILE_RULES = {
+  name: required('Please enter name'),
+  email: required('Please enter email'),
+  mobile: required('Please enter mobile number'),
+};
+
 export function validateProfile(fields: ProfileFields): ProfileErrors {
-  const found: ProfileErrors = {};
-  if (fields.name === '') found.name = 'Please enter name';
-  if (fields.email === '') found.email = 'Please enter email';
-  if (fields.mobile === '') found.mobile = 'Please enter mobile number';
-  return found;
+  return validate(fields, PROFILE_RULES);
 }
 
 /** The text of the outcome dialog: the service's `message` when its reply carries one, else the reply as it came. */

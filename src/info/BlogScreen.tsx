@@ -7,7 +7,7 @@ import { Icon } from '../ui/Icon';
 import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { NetworkImage } from '../ui/NetworkImage';
 import { color, space, typography } from '../ui/tokens';
-import { TabTitleBar } from '../shell/TabTitleBar';
+import { TabTitleBar } from '../ui/TabTitleBar';
 import { blogFailureText, NO_BLOG } from './blog';
 import { useBlogScreen } from './useBlogScreen';
 

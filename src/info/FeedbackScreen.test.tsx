@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen, type StoredSession } from '../test/renderApp';
-import { consoleLines, fakeServiceEachTest } from '../providers/screenTest';
+import { consoleLines, fakeServiceEachTest } from '../test/screenTest';
 import { providerKeys } from '../queries/providers';
 import { queryClient } from '../queries/queryClient';
 

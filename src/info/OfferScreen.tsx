@@ -6,7 +6,7 @@ import { OfferCard, type OfferCardLook } from '../ui/OfferCard';
 import { pictures } from '../ui/pictures';
 import { color, fontWeight, radius, shadow, typography } from '../ui/tokens';
 import { OFFERS } from './offers';
-import { TabTitleBar } from '../shell/TabTitleBar';
+import { TabTitleBar } from '../ui/TabTitleBar';
 
 const PADDING = 10;
 const GAP = 10;

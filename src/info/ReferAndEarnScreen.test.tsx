@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../platform/clipboard';
-import { REFERRAL_CODE } from '../shell/menuEntries';
 import { installFakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
+
+/** A code of the test's own: the screen shows and copies whatever code it is handed. */
+const CODE = 'FRIEND42';
 
 // A clipboard of our own: it remembers what was put on it, and can refuse.
 const mockClipboard = { held: '', refuse: false };
@@ -21,7 +23,7 @@ beforeEach(async () => {
   mockClipboard.held = '';
   mockClipboard.refuse = false;
   jest.mocked(copyText).mockClear();
-  await renderScreen('ReferAndEarnScreen', { referralCode: REFERRAL_CODE });
+  await renderScreen('ReferAndEarnScreen', { referralCode: CODE });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -33,9 +35,9 @@ const COPIED = 'Referral code copied to clipboard!';
 
 describe('refer and earn', () => {
   it('copies the code it was given, and says so each time for 4 seconds', async () => {
-    expect(screen.getByTestId('referral-code')).toHaveTextContent('ALL29792');
+    expect(screen.getByTestId('referral-code')).toHaveTextContent(CODE);
     await copy();
-    expect(mockClipboard.held).toBe('ALL29792');
+    expect(mockClipboard.held).toBe(CODE);
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
     await advance(3000);
     // A second copy while the bar is up starts a new bar with its full time.
@@ -45,7 +47,7 @@ describe('refer and earn', () => {
     expect(screen.getByText(COPIED)).toBeOnTheScreen();
     await advance(1000);
     expect(screen.queryByText(COPIED)).not.toBeOnTheScreen();
-    expect(mockClipboard.held).toBe('ALL29792');
+    expect(mockClipboard.held).toBe(CODE);
   });
 
   it('does not claim a copy the platform refused', async () => {

@@ -1,14 +1,15 @@
 // The feedback form's rules that need no screen: which fields block sending, and the text of the
 // "Response" dialog for each way a send can end.
 import type { Outcome } from '../api/read';
+import { required, validate, type Validator } from '../ui/validators';
 
 export type FeedbackTexts = { rating: string; subject: string; message: string };
 export type FeedbackErrors = Partial<Record<keyof FeedbackTexts, string>>;
 
-const MESSAGES: Record<keyof FeedbackTexts, string> = {
-  rating: 'Please enter a rating',
-  subject: 'Please enter a subject',
-  message: 'Please enter a message',
+const RULES: Record<keyof FeedbackTexts, Validator> = {
+  rating: required('Please enter a rating'),
+  subject: required('Please enter a subject'),
+  message: required('Please enter a message'),
 };
 
 export const NO_USER_ID = 'User ID is not available';
@@ -17,9 +18,7 @@ export const FEEDBACK_NOT_SENT = 'Your feedback could not be sent. Please try ag
 
 /** The message of every empty field; a text of spaces is not empty. */
 export function validateFeedback(texts: FeedbackTexts): FeedbackErrors {
-  const errors: FeedbackErrors = {};
-  for (const key of Object.keys(MESSAGES) as (keyof FeedbackTexts)[]) if (texts[key].length === 0) errors[key] = MESSAGES[key];
-  return errors;
+  return validate(texts, RULES);
 }
 
 /**

@@ -4,7 +4,7 @@ import { focusManager } from '@tanstack/react-query';
 import { json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderScreen } from '../test/renderApp';
 import { STALE_TEXT } from '../ui/LoadFailed';
-import { consoleLines, fakeServiceEachTest } from './screenTest';
+import { consoleLines, fakeServiceEachTest } from '../test/screenTest';
 import { getNumericDisplay } from './companyList';
 
 const net = fakeServiceEachTest();

@@ -4,8 +4,8 @@ import * as Linking from 'expo-linking';
 import { bodyOf, json } from '../test/fakeFetch';
 import { STALE_TEXT } from '../ui/LoadFailed';
 import { advance, BELOW, dialog, openDialogs, queryDialog, renderScreen } from '../test/renderApp';
-import { consoleLines, fakeServiceEachTest } from './screenTest';
-import { DETAILS } from './company/fixtures';
+import { consoleLines, fakeServiceEachTest } from '../test/screenTest';
+import { DETAILS } from '../test/companyDetails';
 
 const net = fakeServiceEachTest();
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bodyOf, json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen } from '../test/renderApp';
-import { consoleLines, fakeServiceEachTest } from './screenTest';
-import { DETAILS } from './company/fixtures';
+import { consoleLines, fakeServiceEachTest } from '../test/screenTest';
+import { DETAILS } from '../test/companyDetails';
 
 const net = fakeServiceEachTest();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../test/renderApp';
-import { fakeServiceEachTest } from './screenTest';
+import { fakeServiceEachTest } from '../test/screenTest';
 
 const net = fakeServiceEachTest();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '../test/fakeFetch';
 import { advance, dialog, renderScreen } from '../test/renderApp';
-import { fakeServiceEachTest } from './screenTest';
+import { fakeServiceEachTest } from '../test/screenTest';
 
 const net = fakeServiceEachTest();
 

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { json, type FakeFetch } from '../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../test/renderApp';
 import { LOAD_FAILED_TEXT } from '../ui/LoadFailed';
-import { consoleLines, fakeServiceEachTest } from './screenTest';
-import { DETAILS } from './company/fixtures';
+import { consoleLines, fakeServiceEachTest } from '../test/screenTest';
+import { DETAILS } from '../test/companyDetails';
 
 const net = fakeServiceEachTest();
 

@@ -7,7 +7,7 @@ import { showAlert } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { useCheckedForm } from '../ui/useCheckedForm';
 import { REQUEST_ERROR, requestAnswer } from './forms/requestOutcome';
-import { companyRequestValidators, validate, type QueryTexts } from './forms/validators';
+import { companyRequestValidators, validate, type QueryTexts } from '../ui/validators';
 
 const EMPTY: QueryTexts = { Name: '', MobileNo: '', Email: '', Massage: '' };
 

@@ -13,7 +13,7 @@ import { useAlive } from '../ui/lifetime';
 import { color } from '../ui/tokens';
 import { useCheckedForm } from '../ui/useCheckedForm';
 import { REQUEST_ERROR, requestAnswer } from './forms/requestOutcome';
-import { serviceQueryValidators, validate, type QueryTexts } from './forms/validators';
+import { serviceQueryValidators, validate, type QueryTexts } from '../ui/validators';
 import { useEachReply } from './useEachReply';
 
 export type ServiceQueryTexts = QueryTexts & { ServiceName: string };

@@ -54,7 +54,7 @@ const ProviderDetailsScreen = lazyScreen(() => import('../providers/ProviderDeta
 const RequestServiceForm = lazyScreen(() => import('../providers/RequestServiceForm'), 'RequestServiceForm');
 const ServiceDetailsScreenrq = lazyScreen(() => import('../providers/ServiceDetailsScreenrq'), 'ServiceDetailsScreenrq');
 const MoreMenu = lazyScreen(() => import('../shell/MoreMenu'), 'MoreMenu');
-const Navigationscreen = lazyScreen(() => import('../shell/Navigationscreen'), 'Navigationscreen');
+const Navigationscreen = lazyScreen(() => import('./shellTabs'), 'Navigationscreen');
 const Dialog = lazyScreen(() => import('../ui/Dialog'), 'Dialog');
 const ProgressDialog = lazyScreen(() => import('../ui/ProgressDialog'), 'ProgressDialog');
 
@@ -99,7 +99,7 @@ const BACK_TARGET = { minWidth: 44, minHeight: 44, justifyContent: 'center', ali
 /**
  * Every bar of the stack is this one: the accent with a dark title and arrow (text on the accent is
  * dark everywhere), the title in the app's one font and weight, as the tabs' bars
- * (shell/TabTitleBar.tsx) draw theirs.
+ * (ui/TabTitleBar.tsx) draw theirs.
  */
 const APP_BAR: NativeStackNavigationOptions = {
   headerShown: true,

@@ -1,27 +1,26 @@
 // The frame of the signed-in app: five tab screens kept alive side by side, the bottom bar, the
-// More menu and sign-out. The tab on show is created with the shell and the four others right
+// More menu and sign-out. The tab screens are handed in by the app's root (root/shellTabs.tsx),
+// which composes the shell with the screens of the other folders. The tab on show is created with the shell and the four others right
 // after its first frame; the address carries the tab (`?tab=cart`), so a reload keeps it.
 import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomePage } from '../catalogue/home/HomePage';
-import { BlogScreen } from '../info/BlogScreen';
-import { OfferScreen } from '../info/OfferScreen';
 import type { RootScreenProps } from '../navigation';
-import { CartScreen } from '../orders/cart/CartScreen';
-import { TrackBookingScreen } from '../orders/tracking/TrackBookingScreen';
 import { Icon, type IconName } from '../ui/Icon';
 import { color, MIN_TOUCH, shadow, typography } from '../ui/tokens';
 import { useNavigationscreen } from './useNavigationscreen';
 
-type Props = RootScreenProps<'Navigationscreen'>;
+type Props = RootScreenProps<'Navigationscreen'> & {
+  /**
+   * Created with the shell and alive as long as it lives, in the bar's order: home, bookings,
+   * cart, blog, and offers (the fifth, which the bar's More item does not select).
+   */
+  tabScreens: readonly ComponentType[];
+};
 
 // Text and icon of the selected item must read on the white bar.
 const SELECTED_COLOR = color.selectedItem;
-
-/** Created with the shell and alive as long as it lives, in this order. */
-export const TAB_SCREENS: readonly ComponentType[] = [HomePage, TrackBookingScreen, CartScreen, BlogScreen, OfferScreen];
 
 type BarItem = { icon: IconName; label: string };
 
@@ -33,19 +32,19 @@ const BAR_ITEMS: readonly BarItem[] = [
   { icon: 'dots-horizontal', label: 'More' },
 ];
 
-export function Navigationscreen({ navigation, route }: Props) {
+export function Navigationscreen({ navigation, route, tabScreens }: Props) {
   const insets = useSafeAreaInsets();
   const { selectedTab, onBarItem } = useNavigationscreen({ navigation, route });
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
   // Created once: a change of the shell (another tab shown) does not draw the tabs again.
-  const tabs = useMemo(() => TAB_SCREENS.map((Tab, index) => <Tab key={index} />), []);
+  const tabs = useMemo(() => tabScreens.map((Tab, index) => <Tab key={index} />), [tabScreens]);
 
   // The hidden tabs, one at a time after the first frame, as background work: the replies the
   // tab on show is waiting for are drawn first.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const createFrom = (index: number) => {
-      if (index >= TAB_SCREENS.length) return;
+      if (index >= tabs.length) return;
       startTransition(() => setCreated((current) => (current.has(index) ? current : new Set([...current, index]))));
       timer = setTimeout(() => createFrom(index + 1), 0);
     };
@@ -56,7 +55,7 @@ export function Navigationscreen({ navigation, route }: Props) {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, []);
+  }, [tabs.length]);
 
   return (
     <View style={styles.fill}>

@@ -12,7 +12,7 @@ import type { CompanySummary } from '../../api/companies';
 import { diag } from '../../api/diagnostics';
 import { links } from '../../config/links';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
-import { FETCHING_LOCATION } from '../../orders/location/liveLocation';
+import { FETCHING_LOCATION } from '../../location/liveLocation';
 import { openExternal } from '../../platform/browser';
 import { StaleNote } from '../../ui/LoadFailed';
 import { categoryTarget } from '../categories/categoryLogic';

@@ -17,8 +17,8 @@ import { companySummary, type CompanySummary } from '../../api/companies';
 import { diag, errorText } from '../../api/diagnostics';
 import { isObject, type JsonObject } from '../../api/read';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
-import { fetchLiveLocation } from '../../orders/location/liveLocation';
-import { addToCart as sendToCart } from '../../providers/addToCart';
+import { fetchLiveLocation } from '../../location/liveLocation';
+import { addToCart as sendToCart } from '../../cart/addToCartAction';
 import {
   catalogueKeys,
   useAllCategories,

@@ -4,8 +4,8 @@ import { installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, openDialogs, renderScreen } from '../../test/renderApp';
 
 jest.mock('expo-location', () => ({}));
-jest.mock('../location/liveLocation', () => ({
-  ...jest.requireActual('../location/liveLocation'),
+jest.mock('../../location/liveLocation', () => ({
+  ...jest.requireActual('../../location/liveLocation'),
   fetchLiveLocation: jest.fn(async () => 'Lake View Road, Bengaluru, Karnataka, India'),
 }));
 

@@ -8,9 +8,9 @@ import { NetworkImage } from '../../ui/NetworkImage';
 import { pictures } from '../../ui/pictures';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { color, fontSize, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
-import { IconAction } from '../IconAction';
+import { IconAction } from '../../ui/IconAction';
 import { formatTotal, priceText } from './cartLogic';
-import { TabTitleBar, useIsTab, useShownAgain } from '../../shell/TabTitleBar';
+import { TabTitleBar, useIsTab, useShownAgain } from '../../ui/TabTitleBar';
 import { CART_LOAD_FAILED, useCartScreen } from './useCartScreen';
 
 export function CartScreen() {

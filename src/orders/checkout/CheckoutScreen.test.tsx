@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchLiveLocation } from '../location/liveLocation';
+import { fetchLiveLocation } from '../../location/liveLocation';
 import { STALE_TEXT } from '../../ui/LoadFailed';
 import { bodyOf, installFakeFetch, json, queryOf, type FakeFetch, type FakeReply } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, openDialogs, queryDialog, renderScreen } from '../../test/renderApp';
 import { ADDRESSES_LOAD_FAILED, CART_DETAILS_LOAD_FAILED } from './useCheckoutScreen';
 
 jest.mock('expo-location', () => ({}));
-jest.mock('../location/liveLocation', () => ({
-  ...jest.requireActual('../location/liveLocation'),
+jest.mock('../../location/liveLocation', () => ({
+  ...jest.requireActual('../../location/liveLocation'),
   fetchLiveLocation: jest.fn(),
 }));
 const lookup = jest.mocked(fetchLiveLocation);

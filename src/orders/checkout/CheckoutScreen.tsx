@@ -10,8 +10,8 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { Placeholders, TextLines } from '../../ui/placeholders';
 import { color, fontSize, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
-import { IconAction } from '../IconAction';
-import { FETCHING_LOCATION } from '../location/liveLocation';
+import { IconAction } from '../../ui/IconAction';
+import { FETCHING_LOCATION } from '../../location/liveLocation';
 import { addressText, cartRowAmount, checkoutTotal, isChosen } from './checkoutLogic';
 import { ADDRESSES_LOAD_FAILED, CART_DETAILS_LOAD_FAILED, useCheckoutScreen } from './useCheckoutScreen';
 

@@ -21,7 +21,7 @@ import { confirm, showAlert, showDialog } from '../../ui/dialogs';
 import { useAlive } from '../../ui/lifetime';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { FetchEnd } from '../cart/cartLogic';
-import { fetchLiveLocation, LOCATION_ERROR, LOCATION_OFF, LOCATION_UNAVAILABLE, PERMISSION_DENIED, PERMISSION_DENIED_FOREVER } from '../location/liveLocation';
+import { fetchLiveLocation, LOCATION_ERROR, LOCATION_OFF, LOCATION_UNAVAILABLE, PERMISSION_DENIED, PERMISSION_DENIED_FOREVER } from '../../location/liveLocation';
 import { onAddressChosen } from './addressChoice';
 import { addressText, chooseEntry, keepListed, tickEntry, type Selection } from './checkoutLogic';
 

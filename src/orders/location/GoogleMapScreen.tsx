@@ -7,7 +7,7 @@ import { links } from '../../config/links';
 import { MapView } from '../../platform/MapView';
 import { Icon } from '../../ui/Icon';
 import { color, fontSize, radius, shadow, space, typography } from '../../ui/tokens';
-import { IconAction } from '../IconAction';
+import { IconAction } from '../../ui/IconAction';
 import { useGoogleMapScreen } from './useGoogleMapScreen';
 
 export { START_POINT } from './useGoogleMapScreen';

@@ -6,7 +6,7 @@ import { diag, errorText } from '../../api/diagnostics';
 import { platformLocation } from '../../platform/location';
 import type { LatLng, MapHandle } from '../../platform/MapView';
 import { useAlive } from '../../ui/lifetime';
-import { addressAt, FETCHING_LOCATION, LOCATION_UNAVAILABLE, locateForMap } from './liveLocation';
+import { addressAt, FETCHING_LOCATION, LOCATION_UNAVAILABLE, locateForMap } from '../../location/liveLocation';
 
 /** Where the camera starts before the device's position is known. */
 export const START_POINT: LatLng = { latitude: 28.7041, longitude: 77.1025 };

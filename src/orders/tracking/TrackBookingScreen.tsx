@@ -5,7 +5,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { Button } from '../../ui/Button';
 import { color, space, typography } from '../../ui/tokens';
-import { TabTitleBar, useIsTab } from '../../shell/TabTitleBar';
+import { TabTitleBar, useIsTab } from '../../ui/TabTitleBar';
 import { OrderCard, _buildDetailRow } from '../history/OrderHistoryScreen';
 import { rupeeAmounts } from '../history/orderHistory';
 import { dayText, statusText } from './trackBooking';

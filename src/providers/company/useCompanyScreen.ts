@@ -13,7 +13,7 @@ import { loadState } from '../../queries/loadState';
 import { useCompanyDetails, type ReadFailure } from '../../queries/providers';
 import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
-import { useAddToCart, type CartCaller } from '../addToCart';
+import { useAddToCart, type CartCaller } from '../../cart/addToCartAction';
 import { useEachReply } from '../useEachReply';
 import { filterServices, keptChip, phoneAddress, queryServiceId, usableServiceId, whatsappAddress } from './companyPage';
 

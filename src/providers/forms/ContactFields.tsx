@@ -1,5 +1,5 @@
 // The four fields both query forms ask for: name, mobile number (digits only), e-mail and message.
-import { mobileInput, type QueryErrors, type QueryTexts } from './validators';
+import { mobileInput, type QueryErrors, type QueryTexts } from '../../ui/validators';
 import { QueryField } from './QueryField';
 
 export function ContactFields({

@@ -1,10 +1,12 @@
-// The glyph-only controls of the order screens: the cart's − and + and bins, the checkout's pencil
-// and tick boxes, the map's locate button. A 44-point round target with the glyph in its middle,
-// named for what it does; `face` gives it a filled look of its own (the map's floating button).
+// A glyph-only control in any colour: a button, or a tick box read as one with its state (the
+// cart's − and + and bins, the checkout's pencil and tick boxes, the map's locate button). A
+// 44-point round target with the glyph in its middle, named for what it does; `face` gives it a
+// filled look of its own (the map's floating button). An icon-only button in one of the button
+// tones, with a busy state, is Button with an empty label and an `accessibilityLabel`.
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from '../ui/Icon';
-import { color, MIN_TOUCH, radius } from '../ui/tokens';
+import { Icon, type IconName } from './Icon';
+import { color, MIN_TOUCH, radius } from './tokens';
 
 type Props = {
   icon: IconName;

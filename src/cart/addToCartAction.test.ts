@@ -1,7 +1,7 @@
 import { clearQueries, queryClient } from '../queries/queryClient';
 import { installFakeFetch, json } from '../test/fakeFetch';
 import { showAddToCart, showDialog } from '../ui/dialogs';
-import { addToCart, type CartCaller } from './addToCart';
+import { addToCart, type CartCaller } from './addToCartAction';
 
 jest.mock('../ui/dialogs', () => ({ showAddToCart: jest.fn(), showDialog: jest.fn() }));
 

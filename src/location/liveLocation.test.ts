@@ -1,6 +1,6 @@
-import { browserLocation, GRACE_MS, PERMISSION_ANSWER_MS, POSITION_TIMEOUT_MS, type BrowserGeo } from '../../platform/location.web';
-import { LocationUnavailable, type LocationDevice, type PermissionAnswer, type Place } from '../../platform/locationTypes';
-import { installFakeFetch, json } from '../../test/fakeFetch';
+import { browserLocation, GRACE_MS, PERMISSION_ANSWER_MS, POSITION_TIMEOUT_MS, type BrowserGeo } from '../platform/location.web';
+import { LocationUnavailable, type LocationDevice, type PermissionAnswer, type Place } from '../platform/locationTypes';
+import { installFakeFetch, json } from '../test/fakeFetch';
 import { fetchLiveLocation, locateForMap } from './liveLocation';
 
 jest.mock('expo-location', () => ({}));

@@ -1,6 +1,6 @@
-// The setup the provider screens' tests share: fake timers, a fresh fake service and a cleared
-// console for every test, and the console lines the screen wrote.
-import { installFakeFetch, type FakeFetch } from '../test/fakeFetch';
+// The setup that screen tests share: fake timers, a fresh fake service and a cleared console for
+// every test, and the console lines the screen wrote.
+import { installFakeFetch, type FakeFetch } from './fakeFetch';
 
 /**
  * Registers the per-test setup (call it at the top of the file, before other hooks) and returns

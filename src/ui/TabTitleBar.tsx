@@ -1,5 +1,5 @@
 // The app bar a tab screen draws itself while the shell shows it: the accent bar with the dark
-// title, the same look as the stack's bars (app/routes.tsx). Pushed on the stack, the same screen
+// title, the same look as the stack's bars (root/routes.tsx). Pushed on the stack, the same screen
 // gets the stack's own bar (its row in the route table), so this one draws nothing then.
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -7,7 +7,7 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '../navigation';
-import { color, space, typography } from '../ui/tokens';
+import { color, space, typography } from './tokens';
 
 /** The height of the stack's own bar on each platform, so that both bars stand alike. */
 const BAR_HEIGHT = Platform.select({ web: 64, ios: 44, default: 56 });

@@ -1,9 +1,10 @@
-// The live-location lookup that the home page and the checkout screen run: the device's position
-// as one line of text, or the text of what stopped it. It never fails to its caller, and it always
-// ends (the device layers put a time limit on every step that waits for the device).
-import { diag, errorText } from '../../api/diagnostics';
-import { platformLocation, type LocationDevice, type Place, type Position } from '../../platform/location';
-import { LocationUnavailable } from '../../platform/locationTypes';
+// The live-location lookup that the home page, the checkout screen and the map screen run: the
+// device's position as one line of text, or the text of what stopped it. It never fails to its
+// caller, and it always ends (the device layers put a time limit on every step that waits for
+// the device).
+import { diag, errorText } from '../api/diagnostics';
+import { platformLocation, type LocationDevice, type Place, type Position } from '../platform/location';
+import { LocationUnavailable } from '../platform/locationTypes';
 
 export const LOCATION_OFF = 'Please open Your device Location';
 export const PERMISSION_DENIED = 'Location permission denied.';

@@ -1,6 +1,7 @@
 // The one add-to-cart action of the home page, the company page and the member page. The three
 // send the same request and judge the reply the same way; they differ in the console lines they
-// write and in the look of the result dialog.
+// write and in the look of the result dialog. The request and the reading of its reply are the
+// endpoint's (api/addToCart.ts); the cart's own quantity changes send it from there too.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
