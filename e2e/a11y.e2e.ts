@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { audit, checkTouchTargets } from './axe';
-import { APP_URL, ARTIFACTS, DEMO, openBrowser, type Session } from './browser';
+import { APP_URL, ARTIFACTS, DEMO, openBrowser, settled, type Session } from './browser';
 import { watchSecrets } from './secrets';
 
 let session: Session;
@@ -25,13 +25,13 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   await audit(page, 'splash');
 
   await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await audit(page, 'sign-in');
   await checkTouchTargets(page, 'sign-in');
   // Registration, opened from the sign-in screen and left by its back arrow.
   await page.getByRole('button', { name: 'Create Account' }).click();
   await page.getByRole('heading', { name: 'User Registration' }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await audit(page, 'registration');
   await checkTouchTargets(page, 'registration');
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -50,7 +50,7 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   expect(await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).isChecked()).toBe(true);
   await page.getByTestId('login-button').click();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.screenshot({ path: join(ARTIFACTS, 'a11y-shell.png') });
   // The shell's own parts: its bar and the More menu (each tab screen is audited with its own journey).
   await audit(page, 'shell bar', { include: ['[role="tablist"]'] });
@@ -58,7 +58,7 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   await page.getByRole('tab', { name: 'More' }).click();
   const menu = page.getByTestId('more-menu');
   await menu.getByRole('button', { name: 'Profile' }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await audit(page, 'more menu', { include: ['[data-testid="more-menu"]'] });
   await checkTouchTargets(page, 'more menu', { include: '[data-testid="more-menu"]' });
   expect(process.env.E2E_API_KEY).toMatch(/^[a-z0-9]{20}$/);

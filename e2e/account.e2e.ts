@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { APP_URL, ARTIFACTS, DEMO } from './browser';
-import { back, dialogWith, fillSignIn, openJourney, session } from './journey';
+import { atRest, back, dialogWith, fillSignIn, freshMobile, openJourney, session } from './journey';
 
 openJourney('account-last-state.png');
 
@@ -80,8 +80,8 @@ async function choosePhoto(file: { name: string; mimeType: string; buffer: Buffe
 
 test('a new customer registers, signs in, keeps a profile with a photo and changes the password', async () => {
   const { page, consoleLines } = session();
-  // A number of its own on every run, so the journey does not meet an earlier one's account.
-  const mobile = `7${String(Date.now()).slice(-9)}`;
+  // A number of its own, so the journey meets no other journey's account.
+  const mobile = freshMobile('7');
   const firstPassword = 'Start@2026';
   const newPassword = 'Changed@2026';
 
@@ -102,8 +102,8 @@ test('a new customer registers, signs in, keeps a profile with a photo and chang
   for (const text of ['Please enter your First Name', 'Please enter a valid email', 'Enter a valid 10-digit phone number', 'Passwords do not match']) {
     await page.getByText(text).waitFor();
   }
-  // The labels float up to the fields' edges; let them settle.
-  await page.waitForTimeout(400);
+  // The labels float up to the fields' edges.
+  await atRest();
   await page.screenshot({ path: join(ARTIFACTS, 'registration-validators.png') });
 
   await visible('first-name').fill('  Meera ');
@@ -134,8 +134,10 @@ test('a new customer registers, signs in, keeps a profile with a photo and chang
   await dialogWith('Success').getByText('Welcome back, Meera!').waitFor();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 
-  // The More menu's "Profile" entry.
+  // The More menu's "Profile" entry, once the sheet has risen.
   await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).waitFor();
+  await atRest();
   await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('heading', { name: 'Meera Iyer' }).waitFor();
   await page.getByText(`${mobile}  ·  meera.iyer@example.com`).waitFor();

@@ -1,6 +1,6 @@
 // Accessibility audit of what a page shows, with axe-core. A violation of impact serious or
-// critical fails the audit, except low contrast where the accent colour (a Part's fixed
-// colours: black or white text on FFCF00) is one of the two colours, which is reported only.
+// critical fails the audit, except low contrast where the design's accent colour (black or white
+// text on FFCF00, colours the design fixes) is one of the two colours, which is reported only.
 //
 //   import { audit } from './axe';
 //   await audit(page, 'sign-in');          // throws on a violation, logs the accepted ones
@@ -51,7 +51,10 @@ export async function audit(
   screen: string,
   options: { include?: string[]; exclude?: string[]; report?: boolean } = {},
 ): Promise<AuditReport> {
-  let builder = new AxeBuilder({ page: page as never }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']);
+  let builder = new AxeBuilder({ page: page as never })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    // Only the violations are read: axe then spares itself the details of every passing node.
+    .options({ resultTypes: ['violations'] });
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();

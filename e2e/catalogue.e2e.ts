@@ -3,7 +3,7 @@
 // services, adding a service to the cart, and the place in the header from the browser's
 // position and the (answered) geocoder.
 import { APP_URL } from './browser';
-import { freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
+import { atRest, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
 // Read through a plain object: the build's compiler rewrites direct reads of app settings.
 const settings: Record<string, string | undefined> = process.env;
@@ -67,17 +67,17 @@ test('a customer finds, narrows, opens and adds services from the home page', as
     await home.getByRole('button', { name: 'Location unavailable', exact: true }).waitFor();
     expect(geocoderCalls).toEqual([]);
   }
-  await page.waitForTimeout(700);
+  await atRest();
   await shot('home-page.png');
   // The rest of the page, a screen at a time.
   await page.mouse.move(195, 600);
   for (let index = 2; index <= 6; index++) {
     await page.mouse.wheel(0, 640);
-    await page.waitForTimeout(500);
+    await atRest();
     await shot(`home-page-${index}.png`);
   }
   await page.mouse.wheel(0, -20000);
-  await page.waitForTimeout(300);
+  await atRest();
 
   // The search narrows every list at once.
   const search = home.getByTestId('home-search');
@@ -87,7 +87,7 @@ test('a customer finds, narrows, opens and adds services from the home page', as
   await companyTile('SparkleNest Cleaning').waitFor();
   expect(await companyTile('BrightWire Electricals').count()).toBe(0);
   expect(await home.getByRole('button', { name: 'Add Tap repair or replacement' }).count()).toBe(0);
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('home-search-narrowed.png');
   await search.fill('');
   await categoryTile('Plumbing').waitFor();
@@ -97,7 +97,7 @@ test('a customer finds, narrows, opens and adds services from the home page', as
   const providers = page.getByTestId('category-providers');
   await providers.getByRole('button', { name: 'FlowRight Plumbing Works' }).waitFor();
   expect(await page.getByRole('tab', { name: 'Plumbing', exact: true, selected: true }).count()).toBe(1);
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('category-screen.png');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await providers.waitFor({ state: 'detached' });
@@ -113,13 +113,13 @@ test('a customer finds, narrows, opens and adds services from the home page', as
   // The place screen, reached from the header, and the map behind it.
   await header.click();
   await page.getByRole('button', { name: 'Use Current Location' }).waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('set-location-screen.png');
   await page.getByRole('button', { name: 'Set from Map' }).click();
   const address = page.getByTestId('map-address');
   if (MAPS_KEY) await address.filter({ hasText: PLACE }).waitFor();
   else await page.getByText('The map is not configured').waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('map-screen.png');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await address.waitFor({ state: 'detached' });
@@ -131,7 +131,7 @@ test('a customer finds, narrows, opens and adds services from the home page', as
   const added = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await added.waitFor();
   expect(await added.textContent()).toMatch(/cart/i);
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('add-to-cart-dialog.png');
   const cartOpened = page.waitForRequest(/\/GetAddCartDetails\?/);
   await added.getByRole('button', { name: 'OK' }).click();

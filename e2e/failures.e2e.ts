@@ -5,7 +5,7 @@
 import type { Route } from 'playwright-core';
 
 import { DEMO } from './browser';
-import { openJourney, SERVICE_URL, session, shot, signIn } from './journey';
+import { atRest, openJourney, SERVICE_URL, session, shot, signIn } from './journey';
 
 openJourney('failures-last-state.png');
 
@@ -25,7 +25,7 @@ test('a home section that could not be loaded says so, and "Try again" brings it
   // The rest of the page came: companies, and no grey placeholder left turning.
   await home.getByTestId('companies-grid').getByRole('button').first().waitFor();
   expect(await home.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
-  await page.waitForTimeout(500);
+  await atRest();
   await shot('home-categories-failed.png');
 
   await page.unroute(`${SERVICE_URL}/GelAllCategory?**`);
@@ -39,15 +39,20 @@ test('a home section that could not be loaded says so, and "Try again" brings it
 test('a start while the service cannot be reached shows the kept catalogue with a note, and refreshes it when the line comes back', async () => {
   const { context, page } = session();
   const home = page.getByTestId('home-page').first();
-  // The last visit's catalogue is on the device by now; the service then stops answering.
-  await page.waitForTimeout(1500);
+  // Once the last visit's catalogue is on the device (categories and companies among it), the
+  // service stops answering. A text, so that the test's compiler leaves the page's code as it is.
+  await page.waitForFunction(`(() => {
+    const kept = JSON.parse(localStorage.getItem('keptCatalogue') || 'null');
+    const saved = kept && kept.clientState ? kept.clientState.queries.map((query) => query.queryKey.join('/')) : [];
+    return saved.includes('catalogue/categories') && saved.includes('catalogue/companies');
+  })()`);
   await page.route(`${SERVICE_URL}/**`, drop);
   await page.reload();
   const note = page.getByText('You are offline or the service is not answering. This may be out of date.').filter({ visible: true });
   await note.waitFor({ timeout: 20000 });
   await home.getByTestId('categories-grid').getByRole('button', { name: 'Plumbing', exact: true }).waitFor();
   await home.getByTestId('companies-grid').getByRole('button').first().waitFor();
-  await page.waitForTimeout(500);
+  await atRest();
   await shot('home-stale.png');
 
   // The line comes back: the page asks again by itself and the note goes.
@@ -67,7 +72,7 @@ test("a category whose providers could not be loaded says so under its chips, an
   const failed = failure('This could not be loaded. Check your connection and try again.');
   await failed.waitFor();
   expect(await page.getByRole('tab', { name: 'Plumbing', exact: true, selected: true }).count()).toBe(1);
-  await page.waitForTimeout(500);
+  await atRest();
   await shot('category-failed.png');
 
   await page.unroute(`${SERVICE_URL}/ServiceCompany?**`);

@@ -1,7 +1,5 @@
-import type { Locator } from 'playwright-core';
-
-import { APP_URL, DEMO } from './browser';
-import { back as backArrow, fillSignIn as fillSignInScreen, openJourney, session, shot } from './journey';
+import { APP_URL, DEMO, inViewport, until } from './browser';
+import { atRest, back as backArrow, fillSignIn as fillSignInScreen, openJourney, session, shot } from './journey';
 
 openJourney('info-last-state.png', ({ context }) => context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL }));
 
@@ -26,12 +24,13 @@ async function openEntry(text: string) {
   }
   const cell = menu().getByRole('button', { name: text, exact: true });
   await cell.waitFor();
-  // Let the sheet finish rising, then go to the page that holds the entry.
-  await page.waitForTimeout(500);
+  // Once the sheet has risen, go to the page that holds the entry.
+  await atRest();
   const pageOf = MENU_TEXTS.indexOf(text) < 12 ? 1 : 2;
   if (!(await inViewport(cell))) {
     await menu().getByLabel(`Menu page ${pageOf}`).click();
-    await page.waitForTimeout(600);
+    await until(page, () => inViewport(cell), { what: `menu page ${pageOf}` });
+    await atRest();
   }
   await cell.click();
 }
@@ -42,11 +41,6 @@ const MENU_TEXTS = [
   'Refer & Earn', 'Service area', 'About Us', 'Help & Support', 'Become a Provider', 'Privacy Policy',
   'Terms & Condition', 'Refund Policy', 'Cancellation Policy', 'Sign In', 'Order History', 'Logout',
 ];
-
-async function inViewport(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return box !== null && box.x >= 0 && box.x + box.width <= 390;
-}
 
 /** Back to the More menu the entry was opened from. */
 async function back() {
@@ -80,17 +74,16 @@ test('the blog tab shows the post of the service', async () => {
   await page.getByRole('tab', { name: 'Blog' }).click();
   await heading('Blog Details').waitFor();
   await page.getByRole('button', { name: 'Read More' }).waitFor();
-  await page.waitForTimeout(800);
+  await atRest();
   await shot('info-blog.png');
 });
 
 test('every More-menu entry opens its screen', async () => {
-  const { page } = session();
   for (const [text, title, screenshot] of PUSHED) {
     await openEntry(text);
     await heading(title).waitFor();
     if (screenshot) {
-      await page.waitForTimeout(600);
+      await atRest();
       await shot(`${screenshot}.png`);
     }
     await back();
@@ -106,7 +99,7 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await itemB.getByRole('button', { name: 'Use' }).click();
   const details = page.getByRole('dialog').filter({ hasText: 'Details' });
   await details.getByText('Details of Item B').waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('info-coupon-details.png');
   await details.getByRole('button', { name: 'Close' }).click();
   await details.waitFor({ state: 'detached' });
@@ -118,11 +111,11 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await page.getByRole('button', { name: 'Copy code' }).click();
   await page.getByText('Referral code copied to clipboard!').waitFor();
   expect(await page.evaluate<string>('navigator.clipboard.readText()')).toBe('ALL29792');
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('info-refer-and-earn.png');
   await page.getByRole('button', { name: 'How it works?' }).click();
   await page.getByText('Earn rewards once your friends complete the required actions.').waitFor();
-  await page.waitForTimeout(500);
+  await atRest();
   await shot('info-how-it-works.png');
   await page.keyboard.press('Escape');
   await page.getByText('Earn rewards once your friends complete the required actions.').waitFor({ state: 'detached' });
@@ -132,14 +125,14 @@ test('coupons, referral, settings, sign-in and sign-out behave in the browser', 
   await openEntry('About Us');
   await page.getByText('GST Number').scrollIntoViewIfNeeded();
   await page.getByText('23ABCDE1234F1Z5').waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('info-about-us-end.png');
   await back();
 
   // Help & Support: a support link is handed to the browser, and the page stays as it was.
   await openEntry('Help & Support');
   await page.getByRole('button', { name: 'Email Support' }).click();
-  await page.waitForTimeout(500);
+  await atRest();
   await heading('Help & Support').waitFor();
   await back();
 

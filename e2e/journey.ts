@@ -3,7 +3,7 @@
 // the service, signing in, screenshots, dialogs and the Back arrow.
 import { join } from 'node:path';
 
-import { APP_URL, ARTIFACTS, openBrowser, type Session } from './browser';
+import { APP_URL, ARTIFACTS, openBrowser, settled, type Session } from './browser';
 
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:5080';
 // Read by a computed name: the app's Babel preset would replace a literal EXPO_PUBLIC_ read.
@@ -38,8 +38,17 @@ export function openJourney(lastState: string, prepare?: (session: Session) => P
   });
 }
 
-/** A ten-digit number of its own on every run, starting with `first`. */
-export const freshMobile = (first: string) => `${first}${String(Date.now()).slice(-9)}`;
+let numbersGiven = 0;
+
+/**
+ * A ten-digit number no other customer of this run has, starting with `first`: the journeys run
+ * side by side, so the worker's number and a count go in beside the clock.
+ */
+export function freshMobile(first: string): string {
+  numbersGiven += 1;
+  const worker = Number(process.env.JEST_WORKER_ID ?? 1) % 10;
+  return `${first}${worker}${numbersGiven % 10}${String(Date.now()).slice(-7)}`;
+}
 
 /** Registers `customer` through the service, so that its cart and orders start empty. */
 export async function registerCustomer(
@@ -60,6 +69,39 @@ export async function registerCustomer(
     }),
   });
   expect(reply.status).toBe(200);
+}
+
+/** Signs `customer` in through the service and answers their id there. */
+export async function serviceIdOf(customer: Customer): Promise<number> {
+  const reply = await fetch(`${SERVICE_URL}/Login?key=${API_KEY}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Mobile: customer.mobile, Password: customer.password }),
+  });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { response: { Id: number }[] }).response[0]!.Id;
+}
+
+export type SavedAddress = {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Mobile: string;
+  Address: string;
+  City: string;
+  State: string;
+  PostalCode: string;
+  Country: string;
+};
+
+/** Saves an address of the customer's through the service, as the address form does. */
+export async function saveAddress(customerId: number, address: SavedAddress): Promise<void> {
+  const reply = await fetch(`${SERVICE_URL}/AddCustomerAddress?key=${API_KEY}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Id: 0, Action: 0, CustomerId: customerId, ...address }),
+  });
+  expect(((await reply.json()) as { status: boolean }).status).toBe(true);
 }
 
 const visible = (testId: string) => session().page.getByTestId(testId).filter({ visible: true });
@@ -91,6 +133,9 @@ export const dialogWith = (text: string) => session().page.getByRole('dialog').f
 export async function back(): Promise<void> {
   const { page } = session();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
-  // Let the screen's exit finish before the next step looks for what lies below.
-  await page.waitForTimeout(700);
+  // The screen's exit has finished before the next step looks for what lies below.
+  await settled(page);
 }
+
+/** The page of this file's journey at rest (see `settled`). */
+export const atRest = (options?: Parameters<typeof settled>[1]) => settled(session().page, options);

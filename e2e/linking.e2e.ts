@@ -4,7 +4,7 @@
 // the visitor is signed out.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, DEMO } from './browser';
+import { APP_URL, DEMO, inViewport, settled, until } from './browser';
 import { fillSignIn, openJourney, session, shot } from './journey';
 
 openJourney('linking-last-state.png');
@@ -60,17 +60,17 @@ const MENU: [entry: string, path: string | RegExp, title: string][] = [
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'More' }).click();
   await menu(page).getByRole('button', { name: 'Profile' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** Taps a menu entry, turning to the menu page that holds it first. */
 async function tapEntry(page: Page, entry: string) {
   const cell = menu(page).getByRole('button', { name: entry, exact: true });
-  const box = await cell.boundingBox();
-  if (!box || box.x < 0 || box.x + box.width > 390) {
+  if (!(await inViewport(cell))) {
     const onSecond = MENU.findIndex(([name]) => name === entry) >= 12;
     await menu(page).getByLabel(`Menu page ${onSecond ? 2 : 1}`).click();
-    await page.waitForTimeout(500);
+    await until(page, () => inViewport(cell), { what: `the menu page that holds ${entry}` });
+    await settled(page);
   }
   await cell.click();
 }
@@ -120,7 +120,7 @@ test('every screen reached from the bar and the More menu has an address and a t
     await page.goBack();
     await expectAddress(page, '/');
     await menu(page).getByRole('button', { name: 'Profile' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   // Back closes the menu itself; the shell stays.
   await page.goBack();
@@ -245,7 +245,7 @@ test('the sign-in screen opened from the More menu has a back arrow to the menu'
   await openMenu(page);
   await tapEntry(page, 'Sign In');
   await expectAddress(page, '/sign-in');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot('sign-in-from-menu.png');
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await menu(page).getByRole('button', { name: 'Profile' }).waitFor();
@@ -257,7 +257,7 @@ test('a screen opened by an address whose record does not exist says so, with a 
   await signIn(DEMO);
   await page.goto(`${APP_URL}/category/987654`);
   await page.getByText('This category could not be found.').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await shot('category-not-found.png');
   await page.getByRole('button', { name: 'Go to home' }).click();
   await homeTab(page).waitFor();
@@ -298,7 +298,8 @@ test('after sign-out the browser\'s Back does not lead into the signed-in pages'
   await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 8000 });
   await expectAddress(page, '/sign-in');
   await page.goBack();
-  await page.waitForTimeout(1000);
+  // Whatever Back leads to has been drawn once the page is at rest.
+  await settled(page);
   await page.getByRole('heading', { name: 'Login' }).filter({ visible: true }).waitFor();
   expect(await homeTab(page).filter({ visible: true }).count()).toBe(0);
 }, 60_000);

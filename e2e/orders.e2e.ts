@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { audit, checkTouchTargets } from './axe';
 
-import { API_KEY, SERVICE_URL, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
+import { API_KEY, SERVICE_URL, atRest, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
 let customerId: number;
 const customer = { mobile: freshMobile('8'), password: 'Order@2026' };
@@ -131,7 +131,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   const cartTotal = inCart.reduce((sum, line) => sum + (line.Price as number) * (line.Quantity as number), 0);
   await cart.getByText(`Total Price: ${twoDecimals(cartTotal)}`).waitFor();
   await cart.getByTestId('cart-list').evaluate((list) => list.scrollTo(0, 0));
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('orders-cart.png');
 
   // Checkout: after 2 seconds the place, no saved address yet, the cart lines and their total.
@@ -153,7 +153,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
     const prompt = dialogWith('Please select an address');
     await prompt.getByRole('button', { name: 'Add New Address' }).waitFor();
     if (texts === typed) {
-      await page.waitForTimeout(400);
+      await atRest();
       await shot('orders-address-prompt.png');
       await audit(page, 'address prompt');
       await checkTouchTargets(page, 'address prompt', { include: '[role="dialog"]' });
@@ -167,7 +167,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
     await form.getByRole('radio', { name: 'Office' }).click();
     if (texts === typed) {
       await form.getByTestId('field-PostalCode').blur();
-      await page.waitForTimeout(500);
+      await atRest();
       await shot('orders-address-form.png');
     }
     await form.getByRole('button', { name: 'Save Address' }).click();
@@ -197,7 +197,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   const list = dialogWith('Select an Address');
   await list.getByRole('radio', { name: hardLine }).waitFor();
   expect(await list.getByRole('radio', { name: officeLine }).isChecked()).toBe(true);
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('orders-checkout-address-dialog.png');
   await list.getByRole('radio', { name: hardLine }).click();
   await list.waitFor({ state: 'detached' });
@@ -219,7 +219,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await checkout.getByRole('button', { name: 'Place Order' }).click();
   const lost = dialogWith('Order not confirmed');
   await lost.waitFor();
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('orders-connection-lost.png');
   await closeWithOk(lost);
   expect(await serviceCart()).toHaveLength(4);
@@ -231,7 +231,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await checkout.getByRole('button', { name: 'Place Order' }).click();
   const status = dialogWith('Order Status');
   await status.getByText(/Thank you! Your order ORD\d+ has been placed/).waitFor();
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('orders-order-status.png');
   await audit(page, 'order status');
   const history = await serviceHistory();
@@ -243,7 +243,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   // "OK" replaces the checkout with a fresh, empty cart.
   await closeWithOk(status);
   await top('cart-screen').getByText('No items in cart.').waitFor();
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('orders-cart-empty.png');
   expect(await page.getByTestId('checkout-screen').count()).toBe(0);
   expect(await serviceCart()).toEqual([]);
@@ -253,6 +253,9 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await page.getByRole('tab', { name: 'Cart' }).waitFor();
   await until(async () => page.getByTestId('cart-screen').first().getByText('No items in cart.').count(), 1);
   await page.getByRole('tab', { name: 'More' }).click();
+  // Once the sheet has risen.
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Order History' }).waitFor();
+  await atRest();
   await page.getByTestId('more-menu').getByRole('button', { name: 'Order History' }).click();
   const card = page.getByTestId('order-card').filter({ hasText: `Order ID: ${orderId}` });
   await card.waitFor({ timeout: 8000 });
@@ -261,7 +264,7 @@ test('the road of one order, from the cart to booking tracking', async () => {
   const units = history.reduce((sum, line) => sum + (line.Quantity as number), 0);
   await card.getByText(`${units} items`).waitFor();
   expect(await card.getByText('Service:').count()).toBe(history.length);
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('orders-history.png');
 
   // Booking tracking finds it by its id, and says so plainly for an unknown one.
@@ -279,6 +282,6 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await tracking.getByRole('button', { name: 'Track Booking' }).click();
   await tracking.getByText(`Order ID: ${orderId}`).waitFor();
   await tracking.getByText('Placed', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('orders-tracking.png');
 }, 180000);

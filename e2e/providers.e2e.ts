@@ -5,7 +5,7 @@
 import type { Locator } from 'playwright-core';
 
 import { APP_URL } from './browser';
-import { API_KEY, SERVICE_URL, back, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
+import { API_KEY, SERVICE_URL, atRest, back, dialogWith, freshMobile, openJourney, registerCustomer, session, shot, signIn } from './journey';
 
 const customer = { mobile: freshMobile('9'), password: 'Trail@2026' };
 
@@ -47,7 +47,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await page.getByText('All Comapny').waitFor();
   const sparkle = page.getByRole('button', { name: /SparkleNest Cleaning/ });
   await sparkle.waitFor();
-  await page.waitForTimeout(500);
+  await atRest();
   await shot('providers-company-list.png');
   await sparkle.click();
 
@@ -59,12 +59,12 @@ test('from the company list to a company page, its cart button, a query, a reque
   expect(await carousel.getAttribute('aria-label')).toBe('Banner 1 of 2');
   await companyPage().getByRole('button', { name: /^WhatsApp \d{10}$/ }).waitFor();
   await companyPage().getByLabel(/^Rating: [1-5] of 5 stars$/).waitFor();
-  await page.waitForTimeout(800);
+  await atRest();
   await shot('providers-company-page.png');
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="company-banners"]')].pop()?.getAttribute('aria-label') === 'Banner 2 of 2', null, {
     timeout: 5000,
   });
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('providers-company-page-banner-2.png');
 
   // The chip filter: a category type narrows the grid, ALL brings every service back.
@@ -86,7 +86,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await cards().first().getByRole('button', { name: 'Add to cart' }).click();
   const added = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await added.waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-add-to-cart.png');
   await added.getByRole('button', { name: 'OK' }).click();
   await page.getByText(firstName!).last().waitFor({ timeout: 10000 });
@@ -100,14 +100,14 @@ test('from the company list to a company page, its cart button, a query, a reque
   await page.getByRole('button', { name: 'Submit Request' }).click();
   await page.getByText('Please enter Name').waitFor();
   await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'meera@example.com', massage: 'Can you come on Saturday morning?' });
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-service-details-form.png');
   // A message of spaces passes the form's own check; the service refuses it and says why.
   await fillForm({ massage: '   ' });
   await page.getByRole('button', { name: 'Submit Request' }).click();
   const refused = dialogWith('Massage must not be empty.');
   await refused.waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-service-query-refused.png');
   await closeWithOk(refused);
   await fillForm({ massage: 'Can you come on Saturday morning?' });
@@ -115,7 +115,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   const answered = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'OK' }) });
   await answered.waitFor();
   expect(await answered.textContent()).not.toContain('Error');
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-service-query-sent.png');
   await closeWithOk(answered);
   await back();
@@ -124,7 +124,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await companyPage().getByRole('button', { name: 'Query', exact: true }).first().click();
   await page.getByText('Query Form').waitFor();
   await fillForm({ name: 'Meera Iyer', mobile: customer.mobile, email: 'not an address', massage: 'Please quote for a 2 BHK.' });
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-request-form.png');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await closeWithOk(dialogWith('Email is not a valid e-mail address.'));
@@ -132,7 +132,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const response = dialogWith('Response');
   await response.waitFor();
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-request-form-sent.png');
   await closeWithOk(response);
   await back();
@@ -144,7 +144,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   await page.getByText('Please enter a rating').waitFor();
   const subject = `Spotless ${customer.mobile}`;
   await fillForm({ 'feedback-rating': '7', 'feedback-subject': subject, 'feedback-message': 'Quick, careful and tidy.' });
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-feedback-form.png');
   await page.getByRole('button', { name: 'Submit Feedback' }).click();
   await closeWithOk(dialogWith('Error: 400'));
@@ -153,7 +153,7 @@ test('from the company list to a company page, its cart button, a query, a reque
   const thanks = dialogWith('Response');
   await thanks.waitFor();
   expect(await thanks.textContent()).not.toContain('Error');
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-feedback-sent.png');
   await closeWithOk(thanks);
 
@@ -183,7 +183,7 @@ test('a member page from a category: entries, chips and square cards, without ba
   const card = member.getByTestId('service-card').first();
   const box = (await card.boundingBox())!;
   expect(Math.abs(box.width - box.height)).toBeLessThan(2);
-  await page.waitForTimeout(600);
+  await atRest();
   await shot('providers-member-page.png');
 });
 
@@ -210,7 +210,7 @@ test('a company page that fails to load says so, and "Try again" loads it', asyn
   await retry.waitFor();
   expect(await page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).count()).toBe(0);
   expect(tries).toBe(1);
-  await page.waitForTimeout(300);
+  await atRest();
   await shot('providers-company-failed.png');
 
   await page.unroute(failing);

@@ -3,7 +3,7 @@
 import type { Route } from 'playwright-core';
 
 import { APP_URL, DEMO } from './browser';
-import { dialogWith, fillSignIn, openJourney, session, shot } from './journey';
+import { atRest, dialogWith, fillSignIn, openJourney, session, shot } from './journey';
 
 openJourney('robust-account-last-state.png');
 
@@ -41,8 +41,8 @@ test('a sign-in tapped three times on a slow line sends one Login and opens one 
   // The busy button is marked disabled; the taps land on it all the same.
   await button.click({ force: true });
   await button.click({ force: true });
-  // The spinner turns; the form is still there, and no warning came up.
-  await page.waitForTimeout(300);
+  // The spinner turns; the form is still there, and no warning came up (the sign-in is held back).
+  await atRest({ requests: false });
   await shot('sign-in-busy.png');
   expect(await page.getByRole('alert').count()).toBe(0);
 
@@ -50,8 +50,8 @@ test('a sign-in tapped three times on a slow line sends one Login and opens one 
   await dialogWith('Welcome back').waitFor();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await line.restore();
-  // Let any further sign-in have its time to arrive.
-  await page.waitForTimeout(1500);
+  // Any further sign-in would have been sent by the time the page is at rest.
+  await atRest();
   expect(logins).toHaveLength(1);
   expect(await homeTabs().count()).toBe(1);
 
@@ -67,11 +67,14 @@ test('a profile that cannot be loaded says so, and "Try again" loads it', async 
   const profile = endpoint('GetUserById');
   await page.route(profile, (route) => route.abort('connectionrefused'));
   await page.getByRole('tab', { name: 'More' }).click();
+  // Once the sheet has risen.
+  await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).waitFor();
+  await atRest();
   await page.getByTestId('more-menu').getByRole('button', { name: 'Profile' }).click();
   const failed = page.getByText('Your profile could not be loaded. Check your connection and try again.');
   await failed.waitFor();
   expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
-  await page.waitForTimeout(400);
+  await atRest();
   await shot('profile-failed.png');
 
   await page.unroute(profile);
@@ -87,6 +90,8 @@ test('a sign-out while the service is down still ends signed out, after a reload
   await page.route(endpoint('Logout'), (route) => route.abort('connectionrefused'));
   await page.getByRole('tab', { name: 'More' }).click();
   const menu = page.getByTestId('more-menu');
+  await menu.getByRole('button', { name: 'Logout' }).waitFor();
+  await atRest();
   await menu.getByRole('button', { name: 'Logout' }).click();
   await dialogWith('Confirm Logout').getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('alert').filter({ hasText: 'An error occurred. Please try again.' }).waitFor();

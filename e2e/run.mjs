@@ -39,7 +39,7 @@ try {
   web = await serveStatic(join(work, 'web'), webPort);
 
   // Asynchronous: this process serves the web build while the tests run.
-  const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2)], {
+  const jest = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', '--maxWorkers=3', ...process.argv.slice(2)], {
     cwd: root,
     env: {
       ...env,

@@ -8,7 +8,7 @@
 //   expect(watch.leaks()).toEqual([]);
 import type { Page, Request } from 'playwright-core';
 
-/** Endpoints whose Parts send a password in their body. */
+/** The service's endpoints that take a password in their body. */
 const PASSWORD_ENDPOINTS = new Set(['Login', 'UserRegistration', 'ChangePassword', 'UpdateUserProfile']);
 /** Service paths that are opened without the key (pictures, the terms page). */
 const KEYLESS = [/^\/images\//, /^\/uploads\//, /^\/Public\//];

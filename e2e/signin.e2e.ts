@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { APP_URL, ARTIFACTS, DEMO } from './browser';
+import { APP_URL, ARTIFACTS, DEMO, settled } from './browser';
 import { openJourney, session } from './journey';
 
 // The state the journey ended in, for a look after a failure.
@@ -39,7 +39,7 @@ test('the journey of a customer: splash, sign-in checks, sign-in, reload, sign-o
   await fill('987654321', DEMO.password);
   await page.getByTestId('login-button').click();
   await page.getByText('Enter a valid 10-digit phone number').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: join(ARTIFACTS, 'sign-in-warning.png') });
   await expectDialog('Warning', 'Please fill in all fields correctly.');
 
@@ -54,14 +54,14 @@ test('the journey of a customer: splash, sign-in checks, sign-in, reload, sign-o
 
   await page.reload();
   await homeTab().waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await loginHeading().count()).toBe(0);
 
   await page.screenshot({ path: join(ARTIFACTS, 'shell.png') });
   await page.getByRole('tab', { name: 'More' }).click();
   const menu = page.getByTestId('more-menu');
   await menu.getByRole('button', { name: 'Profile' }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: join(ARTIFACTS, 'shell-more-menu.png') });
 
   await menu.getByRole('button', { name: 'Logout' }).click();

@@ -3,10 +3,13 @@
 // simulation swings from run to run, so the figures are the medians of three runs.
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { root } from '../dev-env.mjs';
 import { Figures, median, startBench } from './harness.mjs';
+
+/** The benchmark's own Lighthouse (scripts/bench/package.json, installed by run.mjs). */
+const LIGHTHOUSE = join(dirname(fileURLToPath(import.meta.url)), 'node_modules', '.bin', 'lighthouse');
 
 const RUNS = 3;
 
@@ -18,7 +21,7 @@ function lighthouseOnce(bench, run) {
   const report = join(bench.work, `lighthouse-${run}.json`);
   const log = join(bench.work, `lighthouse-${run}.log`);
   const child = spawn(
-    join(root, 'node_modules', '.bin', 'lighthouse'),
+    LIGHTHOUSE,
     [
       bench.appUrl,
       '--output=json',

@@ -2,8 +2,10 @@
 // scripts/bench/*.bench.mjs and *.bench.ts in turn (the .ts ones with the service's tsx), each
 // printing its figures with their goals. Exits non-zero when a bench fails or a figure misses.
 // `npm run bench -- web load` runs only the benches whose file names contain one of the words.
+// Lighthouse and autocannon are the benchmark's own packages (scripts/bench/package.json): the
+// first run installs them, and so does a run after their lockfile changed.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,21 @@ import { exportWeb, freePort } from '../local-stack.mjs';
 import { benchEnv } from './harness.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+/** Installs the benchmark's packages when they are missing or older than their lockfile. */
+function installBenchPackages() {
+  const installed = join(here, 'node_modules', '.package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(join(here, 'package-lock.json')).mtimeMs) return;
+  console.log('Installing the benchmark\'s packages (scripts/bench/package.json)...');
+  const install = spawnSync('npm', ['ci', '--prefix', here, '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (install.status !== 0) {
+    console.error('The benchmark\'s packages could not be installed.');
+    process.exit(1);
+  }
+}
+
+installBenchPackages();
+
 const tsx = join(root, 'server', 'node_modules', '.bin', 'tsx');
 const words = process.argv.slice(2);
 

@@ -1,4 +1,5 @@
-// Stack operations the Parts use beyond push and back.
+// Stack operations the screens need beyond push and back: resetting, removing or replacing a
+// screen by its key, and pushing under a key the caller keeps.
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 export type AnyNavigation = NavigationProp<ParamListBase>;

@@ -8,7 +8,7 @@ import type { TestInstance } from 'test-renderer';
 import { ROUTES } from '../root/routes';
 import type { RouteName } from '../navigation';
 import { installFakeFetch } from '../test/fakeFetch';
-import { advance, BELOW, renderApp } from '../test/renderApp';
+import { advance, BELOW, renderScreen } from '../test/renderApp';
 import { MENU_ENTRIES, REFERRAL_CODE } from './menuEntries';
 
 /** The module's screen, drawn inside a view that names it. */
@@ -32,8 +32,10 @@ beforeEach(async () => {
   // No request is answered: every screen stays as it first draws, and none opens a dialog of its own.
   global.fetch = jest.fn(() => new Promise<never>(() => undefined)) as unknown as typeof fetch;
   jest.mocked(Linking.openURL).mockClear();
-  await renderApp({ isLoggedIn: true, userId: 7 });
-  await advance(3100);
+  // Straight at the shell, signed in: the splash and its check have tests of their own. The
+  // shell creates its hidden tabs after its first frame.
+  await renderScreen('Navigationscreen', undefined, { isLoggedIn: true, userId: 7 });
+  await advance(100);
 });
 afterEach(() => jest.useRealTimers());
 
