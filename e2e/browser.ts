@@ -161,5 +161,6 @@ export async function until(page: Page, check: () => Promise<boolean>, { timeout
 /** True when the element lies wholly inside the 390-point-wide viewport (a pager shows one page). */
 export async function inViewport(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
-  return box !== null && box.x >= 0 && box.x + box.width <= 390;
+  // A point's slack either side: sub-pixel layout puts an edge cell a fraction past the border.
+  return box !== null && box.x >= -1 && box.x + box.width <= 391;
 }

@@ -21,7 +21,7 @@ function FirstFrame() {
   }, []);
   return (
     <View style={splashStyles.screen} testID="splash">
-      <Image source={pictures['assets/image/logo.png']} style={[splashStyles.logo, styles.unseen]} accessibilityLabel="Logo" />
+      <Image source={pictures['assets/image/logo.png']} style={[splashStyles.logo, styles.unseen]} accessibilityRole="image" accessibilityLabel="Logo" />
     </View>
   );
 }

@@ -53,7 +53,7 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <Animated.Image source={pictures['assets/image/logo.png']} style={[styles.logo, { opacity }]} accessibilityLabel="Logo" />
+      <Animated.Image source={pictures['assets/image/logo.png']} style={[styles.logo, { opacity }]} accessibilityRole="image" accessibilityLabel="Logo" />
     </View>
   );
 }
