@@ -5,7 +5,7 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { color } from '../ui/tokens';
 
 // Each screen is typed by its own props; the stack only needs something it can draw.
 type AnyScreen = ComponentType<any>;
@@ -87,7 +87,7 @@ function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
-        <ActivityIndicator size="large" color={colors.accent} />
+        <ActivityIndicator size="large" color={color.selection} />
       </View>
     </View>
   );
@@ -122,9 +122,9 @@ class LoadFailure extends Component<{ children: () => ReactNode }, FailureState>
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, backgroundColor: colors.white, padding: 32, justifyContent: 'center', alignItems: 'center' },
-  failedText: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 16 },
-  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  retryText: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
+  loading: { flex: 1, backgroundColor: color.background, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, backgroundColor: color.background, padding: 32, justifyContent: 'center', alignItems: 'center' },
+  failedText: { fontSize: 16, color: color.text, textAlign: 'center', marginBottom: 16 },
+  retry: { minHeight: 44, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, backgroundColor: color.accent, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: 16, color: color.onAccent, fontWeight: 'bold' },
 });
