@@ -44,6 +44,18 @@ export function narrow<T>(index: SearchIndex<T>, text: string): readonly T[] {
   return index.items.filter((_, at) => texts[at]!.includes(query) || (exact !== undefined && exact[at]!.includes(text)));
 }
 
+const lastNarrowed = new WeakMap<SearchIndex<unknown>, readonly unknown[]>();
+
+/**
+ * `narrow`, answering the very list it answered last time for this index when the items are the
+ * same ones in the same order, so that what draws the list need not draw again.
+ */
+export function narrowKeeping<T>(index: SearchIndex<T>, text: string): readonly T[] {
+  const kept = sameOrNew(lastNarrowed.get(index) as readonly T[] | undefined, narrow(index, text));
+  lastNarrowed.set(index, kept);
+  return kept;
+}
+
 export function serviceIndex(services: readonly ServiceRecord[]): SearchIndex<ServiceRecord> {
   return { items: services, texts: services.map((service) => asText(service['ServiceName']).toLowerCase()) };
 }
@@ -160,11 +172,17 @@ export function serviceKeys(services: readonly ServiceRecord[]): Map<ServiceReco
   });
 }
 
+/** Whether two lists hold the same elements in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** The same list when nothing in it changed, so that what draws it need not draw again. */
 export function sameOrNew<T>(previous: readonly T[] | undefined, next: readonly T[]): readonly T[] {
-  if (previous === undefined || previous.length !== next.length) return next;
-  for (let i = 0; i < next.length; i++) if (previous[i] !== next[i]) return next;
-  return previous;
+  return previous !== undefined && sameItems(previous, next) ? previous : next;
 }
 
 // Cards -----------------------------------------------------------------------------------------

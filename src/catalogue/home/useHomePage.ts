@@ -38,18 +38,15 @@ import { raisedText, useReplyLines } from '../replyLines';
 import {
   categoryIndex,
   companyIndex,
-  firstOf,
   INITIAL_SEARCH,
-  narrow,
+  narrowKeeping,
   pageServices,
   popularCategoryIndex,
-  sameOrNew,
   searchFor,
   searchReducer,
   serviceIndex,
   type ServiceRecord,
 } from './homeFilter';
-import { GRID_TILES } from './sections/TileGrid';
 import type { SectionStatus } from './sections/types';
 
 /** The live-location lookup of this page (kept in memory only, never on the device). */
@@ -80,14 +77,6 @@ function sectionOf(query: Read): { status: SectionStatus; stale: boolean } {
   if (state.kind === 'loading') return { status: 'loading', stale: false };
   if (state.kind === 'failed') return { status: 'failed', stale: false };
   return { status: 'ready', stale: state.stale };
-}
-
-/** The same list as before while nothing in it changed, so that its section need not redraw. */
-function useSameList<T>(next: readonly T[]): readonly T[] {
-  const [kept, setKept] = useState(next);
-  const same = sameOrNew(kept, next);
-  if (same !== kept) setKept(same);
-  return same;
 }
 
 export function useHomePage() {
@@ -172,13 +161,10 @@ export function useHomePage() {
   const categoriesIndex = useMemo(() => categoryIndex(categories ?? NO_CATEGORIES), [categories]);
   const popularIndex = useMemo(() => popularCategoryIndex(popularCategories ?? NO_POPULAR), [popularCategories]);
   const companiesIndex = useMemo(() => companyIndex(companies ?? NO_COMPANIES), [companies]);
-  const filteredServices = useSameList(useMemo(() => narrow(servicesIndex, servicesText), [servicesIndex, servicesText]));
-  const filteredCategories = useSameList(useMemo(() => narrow(categoriesIndex, categoriesText), [categoriesIndex, categoriesText]));
-  const filteredPopularCategories = useSameList(useMemo(() => narrow(popularIndex, popularText), [popularIndex, popularText]));
-  const filteredCompanies = useSameList(useMemo(() => narrow(companiesIndex, companiesText), [companiesIndex, companiesText]));
-  // The grids show their first eight: a search that leaves those as they were redraws nothing.
-  const categoryTiles = useSameList(firstOf(filteredCategories, GRID_TILES));
-  const companyTiles = useSameList(firstOf(filteredCompanies, GRID_TILES));
+  const filteredServices = useMemo(() => narrowKeeping(servicesIndex, servicesText), [servicesIndex, servicesText]);
+  const filteredCategories = useMemo(() => narrowKeeping(categoriesIndex, categoriesText), [categoriesIndex, categoriesText]);
+  const filteredPopularCategories = useMemo(() => narrowKeeping(popularIndex, popularText), [popularIndex, popularText]);
+  const filteredCompanies = useMemo(() => narrowKeeping(companiesIndex, companiesText), [companiesIndex, companiesText]);
 
   // Where each section stands.
   const banners = sectionOf(bannersRead);
@@ -257,13 +243,13 @@ export function useHomePage() {
   );
   const categoriesRetrying = categoriesRead.isFetching;
   const categorySection = useMemo(
-    () => ({ status: categoryGrid.status, items: categoryTiles, retrying: categoriesRetrying, onRetry: refetchCategories }),
-    [categoryGrid.status, categoryTiles, categoriesRetrying, refetchCategories],
+    () => ({ status: categoryGrid.status, items: filteredCategories, retrying: categoriesRetrying, onRetry: refetchCategories }),
+    [categoryGrid.status, filteredCategories, categoriesRetrying, refetchCategories],
   );
   const companiesRetrying = companiesRead.isFetching;
   const companySection = useMemo(
-    () => ({ status: companyGrid.status, items: companyTiles, retrying: companiesRetrying, onRetry: refetchCompanies }),
-    [companyGrid.status, companyTiles, companiesRetrying, refetchCompanies],
+    () => ({ status: companyGrid.status, items: filteredCompanies, retrying: companiesRetrying, onRetry: refetchCompanies }),
+    [companyGrid.status, filteredCompanies, companiesRetrying, refetchCompanies],
   );
   const servicesRetrying = allServicesRead.isFetching || popularServicesRead.isFetching;
   const serviceSection = useMemo(

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 
 import type { CategorySummary } from '../../../navigation/types';
-import { firstOf, keysBy } from '../homeFilter';
+import { firstOf, keysBy, sameItems } from '../homeFilter';
 import { SITE_PICTURE_SMALL } from './common';
 import { GRID_TILES, Tile, TileGrid } from './TileGrid';
 import type { SectionProps } from './types';
@@ -13,7 +13,8 @@ type Props = SectionProps<CategorySummary> & { onPress: (category: CategorySumma
 
 export const CategoryGrid = memo(function CategoryGrid({ status, items, onRetry, retrying, onPress }: Props) {
   // Keyed by id: a tile that stays among the first eight as the search narrows stays drawn.
-  const keys = useMemo(() => keysBy(items, (category) => (category.categoryId === null ? undefined : String(category.categoryId))), [items]);
+  const tiles = firstOf(items, GRID_TILES);
+  const keys = useMemo(() => keysBy(tiles, (category) => (category.categoryId === null ? undefined : String(category.categoryId))), [tiles]);
   return (
     <TileGrid
       status={status}
@@ -25,7 +26,7 @@ export const CategoryGrid = memo(function CategoryGrid({ status, items, onRetry,
       name="categories"
       height={200}
     >
-      {firstOf(items, GRID_TILES).map((category) => (
+      {tiles.map((category) => (
         <Tile
           key={keys.get(category)}
           name={category.categoryType ?? 'Unknown'}
@@ -36,4 +37,16 @@ export const CategoryGrid = memo(function CategoryGrid({ status, items, onRetry,
       ))}
     </TileGrid>
   );
-});
+}, sameTiles);
+
+/** The grid draws its first eight: a search that leaves those as they were draws nothing again. */
+function sameTiles(before: Props, after: Props): boolean {
+  return (
+    before.status === after.status &&
+    before.retrying === after.retrying &&
+    before.onRetry === after.onRetry &&
+    before.onPress === after.onPress &&
+    (before.items.length === 0) === (after.items.length === 0) &&
+    sameItems(firstOf(before.items, GRID_TILES), firstOf(after.items, GRID_TILES))
+  );
+}

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 
 import type { CompanySummary } from '../../../api/companies';
-import { firstOf, keysBy } from '../homeFilter';
+import { firstOf, keysBy, sameItems } from '../homeFilter';
 import { SITE_PICTURE } from './common';
 import { GRID_TILES, Tile, TileGrid } from './TileGrid';
 import type { SectionProps } from './types';
@@ -13,7 +13,8 @@ type Props = SectionProps<CompanySummary> & { onPress: (company: CompanySummary)
 
 export const CompanyGrid = memo(function CompanyGrid({ status, items, onRetry, retrying, onPress }: Props) {
   // Keyed by member: a tile that stays among the first eight as the search narrows stays drawn.
-  const keys = useMemo(() => keysBy(items, (company) => company.memberId), [items]);
+  const tiles = firstOf(items, GRID_TILES);
+  const keys = useMemo(() => keysBy(tiles, (company) => company.memberId), [tiles]);
   return (
     <TileGrid
       status={status}
@@ -25,7 +26,7 @@ export const CompanyGrid = memo(function CompanyGrid({ status, items, onRetry, r
       name="companies"
       height={200}
     >
-      {firstOf(items, GRID_TILES).map((company) => (
+      {tiles.map((company) => (
         <Tile
           key={keys.get(company)}
           name={company.username === '' ? 'No Name' : company.username}
@@ -36,4 +37,16 @@ export const CompanyGrid = memo(function CompanyGrid({ status, items, onRetry, r
       ))}
     </TileGrid>
   );
-});
+}, sameTiles);
+
+/** The grid draws its first eight: a search that leaves those as they were draws nothing again. */
+function sameTiles(before: Props, after: Props): boolean {
+  return (
+    before.status === after.status &&
+    before.retrying === after.retrying &&
+    before.onRetry === after.onRetry &&
+    before.onPress === after.onPress &&
+    (before.items.length === 0) === (after.items.length === 0) &&
+    sameItems(firstOf(before.items, GRID_TILES), firstOf(after.items, GRID_TILES))
+  );
+}

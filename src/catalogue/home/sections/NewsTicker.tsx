@@ -36,7 +36,8 @@ function Ticker({ news }: { news: string }) {
       style={[styles.box, styles.ticker]}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       accessible
-      accessibilityRole="text"
+      // A moving line of news: named by its text (a plain text role carries no name on the web).
+      role="marquee"
       accessibilityLabel={news}
       testID="news-ticker"
     >
