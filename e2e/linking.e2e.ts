@@ -67,7 +67,9 @@ async function openMenu(page: Page) {
 async function tapEntry(page: Page, entry: string) {
   const cell = menu(page).getByRole('button', { name: entry, exact: true });
   if (!(await inViewport(cell))) {
-    const onSecond = MENU.findIndex(([name]) => name === entry) >= 12;
+    // The menu's two pages lie side by side: an entry right of the screen is on the second.
+    const box = await cell.boundingBox();
+    const onSecond = box !== null && box.x >= 390;
     await menu(page).getByLabel(`Menu page ${onSecond ? 2 : 1}`).click();
     await settled(page);
     // The pager is scrolled to the entry when the dot has not turned it (seen after a browser

@@ -21,11 +21,15 @@ const times = [];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** Runs `npm run <script>`; with `buffer`, its output is kept and printed once it ends. */
-function step([title, script], { buffer }) {
+/**
+ * Runs `npm run <script>`; with `buffer`, its output is kept and printed once it ends; with
+ * `yielding`, at a lower priority (`nice`), for a step that ends well before the longest one.
+ */
+function step([title, script], { buffer, yielding = false }) {
   const started = Date.now();
+  const [command, args] = yielding ? ['nice', ['-n', '5', 'npm', 'run', '--silent', script]] : ['npm', ['run', '--silent', script]];
   // A process group of its own, so that stopping the run stops everything the step started.
-  const child = spawn('npm', ['run', '--silent', script], {
+  const child = spawn(command, args, {
     stdio: buffer ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     detached: true,
     env: buffer && process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
@@ -77,8 +81,13 @@ if (serial) {
     if (!ok) break;
   }
 } else {
-  // The longest step first: the browser tests' export then starts before the others load the CPU.
-  const results = await Promise.all([...STEPS].reverse().map((entry) => step(entry, { buffer: true })));
+  // The browser tests take longest (an export, then the journeys): they start first and keep the
+  // normal priority; the other steps, done long before them, yield the CPU to them.
+  const [longest, ...others] = [...STEPS].reverse();
+  const results = await Promise.all([
+    step(longest, { buffer: true }),
+    ...others.map((entry) => step(entry, { buffer: true, yielding: true })),
+  ]);
   ok = results.every(Boolean);
 }
 
