@@ -34,6 +34,28 @@ describe('the catalogue kept on the device', () => {
     expect(await keptKeys()).toEqual([['catalogue', 'categories']]);
   });
 
+  it('writes the copy again only when a catalogue read changes it', async () => {
+    const client = queryClient();
+    await keepCatalogue(client);
+    client.setQueryData(['catalogue', 'categories'], [{ CategoryId: 1 }]);
+    await jest.advanceTimersByTimeAsync(1500);
+    // The store is the package's own mock: its setItem is a jest.fn that counts the writes.
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+    // Personal reads, a failed catalogue read and a catalogue read still under way change nothing kept.
+    client.setQueryData(['cart', 7], [{ CartId: 3 }]);
+    await client.prefetchQuery({ queryKey: ['catalogue', 'news'], queryFn: () => Promise.reject(new Error('down')) });
+    void client.prefetchQuery({ queryKey: ['catalogue', 'blog'], queryFn: () => new Promise(() => {}) });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(write).not.toHaveBeenCalled();
+
+    // A catalogue entry dropped from the cache is dropped from the copy.
+    client.removeQueries({ queryKey: ['catalogue', 'categories'] });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(await keptKeys()).toEqual([]);
+  });
+
   it('comes back at the next start, and sign-out forgets it', async () => {
     await keepCatalogue(queryClient());
     queryClient().setQueryData(['catalogue', 'banners'], [{ BannerName: 'Clean' }]);

@@ -4,8 +4,8 @@
 // profile, addresses) is ever written to the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { persistQueryClient } from '@tanstack/react-query-persist-client';
-import type { Query, QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import type { Query, QueryCacheNotifyEvent, QueryClient } from '@tanstack/react-query';
 
 import { diag, errorText } from '../api/diagnostics';
 import { KEEP_MS } from './queryClient';
@@ -33,21 +33,49 @@ let restoring: Promise<void> | undefined;
 let stop: (() => void) | undefined;
 
 /**
+ * A cache event that changes what is kept: a catalogue read that succeeded (or was set by hand), or
+ * a catalogue entry dropped from the cache. Everything else (a fetch starting, an observer coming
+ * or going, any read of the cart, orders or profile) leaves the kept copy as it is, so the copy
+ * (megabytes on a large catalogue) is not written again for it.
+ */
+export function changesKept(event: QueryCacheNotifyEvent): boolean {
+  if (event.query.queryKey[0] !== 'catalogue') return false;
+  if (event.type === 'removed') return true;
+  return event.type === 'updated' && event.action.type === 'success';
+}
+
+/**
  * Restores the kept catalogue into `client` and keeps it up to date from then on; resolves once
  * the restore has ended (whatever its outcome). Safe to call often.
  */
 export function keepCatalogue(client: QueryClient): Promise<void> {
   if (!restoring) {
-    const [unsubscribe, restored] = persistQueryClient({
+    const options = {
       queryClient: client,
       persister: createPersister(),
       maxAge: KEEP_MS,
       buster: BUSTER,
       // Mutations carry what the customer sent (passwords among it): never written to the device.
       dehydrateOptions: { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false },
-    });
-    stop = unsubscribe;
-    restoring = restored.catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)));
+    };
+    let stopped = false;
+    stop = () => {
+      stopped = true;
+    };
+    restoring = persistQueryClientRestore(options)
+      .catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)))
+      .then(() => {
+        if (stopped) return;
+        const unsubscribe = client.getQueryCache().subscribe((event) => {
+          if (!changesKept(event)) return;
+          // The persister gathers the saves of one second into one write.
+          persistQueryClientSave(options).catch((error: unknown) => diag('Kept catalogue not saved: ', errorText(error)));
+        });
+        stop = () => {
+          stopped = true;
+          unsubscribe();
+        };
+      });
   }
   return restoring;
 }
