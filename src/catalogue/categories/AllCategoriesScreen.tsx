@@ -1,13 +1,11 @@
 // Every category as a card with its picture and description; a card opens the category's
 // providers (the salon category opens the salon site).
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
-import { StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
 import { color, shadow, typography } from '../../ui/tokens';
-import { ListPlaceholder } from '../ListPlaceholder';
-import { EmptyBody, FailedBody } from '../ScreenBodies';
+import { CatalogueList } from '../ScreenBodies';
 import { useAllCategoriesScreen } from './useAllCategoriesScreen';
 
 function CategoryPicture({ uri }: { uri: string | null }) {
@@ -20,40 +18,32 @@ function CategoryPicture({ uri }: { uri: string | null }) {
 }
 
 export function AllCategoriesScreen() {
-  const { state, retry, retrying, open } = useAllCategoriesScreen();
-
-  if (state.kind === 'loading') return <ListPlaceholder />;
-  if (state.kind === 'failed') return <FailedBody onRetry={retry} retrying={retrying} />;
-  if (state.kind === 'empty') return <EmptyBody text="No categories found" />;
+  const { open, ...screen } = useAllCategoriesScreen();
   return (
-    <View style={styles.page}>
-      {state.stale && <StaleNote onRetry={retry} />}
-      <FlatList
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        data={state.data}
-        keyExtractor={(item, index) => `${item.categoryId ?? 'x'}-${index}`}
-        initialNumToRender={8}
-        windowSize={7}
-        renderItem={({ item }) => (
-          <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} onPress={() => open(item)} accessibilityRole="button">
-            <CategoryPicture uri={item.image} />
-            <View style={styles.column}>
-              <Text style={styles.name}>{item.categoryType ?? 'No Name'}</Text>
-              <Text style={styles.description} numberOfLines={3}>
-                {item.description ?? 'No Description'}
-              </Text>
-            </View>
-          </Pressable>
-        )}
-        testID="all-categories"
-      />
-    </View>
+    <CatalogueList
+      {...screen}
+      emptyText="No categories found"
+      contentContainerStyle={styles.content}
+      keyExtractor={(item, index) => `${item.categoryId ?? 'x'}-${index}`}
+      initialNumToRender={8}
+      windowSize={7}
+      renderItem={({ item }) => (
+        <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} onPress={() => open(item)} accessibilityRole="button">
+          <CategoryPicture uri={item.image} />
+          <View style={styles.column}>
+            <Text style={styles.name}>{item.categoryType ?? 'No Name'}</Text>
+            <Text style={styles.description} numberOfLines={3}>
+              {item.description ?? 'No Description'}
+            </Text>
+          </View>
+        </Pressable>
+      )}
+      testID="all-categories"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.surface },
   content: { padding: 12 },
   card: {
     flexDirection: 'row',
