@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startService, type Rec, type TestService } from './helpers.js';
+import { addOneToCart, cartLines, startService, type Rec, type TestService } from './helpers.js';
 
 describe('CartDetailsDecrease', () => {
   let s: TestService;
@@ -9,12 +9,8 @@ describe('CartDetailsDecrease', () => {
   });
   after(() => s.close());
 
-  const add = (userId: number, serviceId: number, memberId: string) =>
-    s.call('POST', 'AddToCart', {
-      body: { CartId: 0, Action: 0, ServiceId: serviceId, Quantity: 1, Price: 100.0, TotalPrice: 100.0, UserId: userId, MemberId: memberId },
-    });
-  const lines = async (userId: number) =>
-    (await s.call('GET', 'GetAddCartDetails', { query: { UserId: userId } })).json.response as Rec[];
+  const add = (userId: number, serviceId: number, memberId: string) => addOneToCart(s, userId, serviceId, memberId);
+  const lines = (userId: number) => cartLines(s, userId);
   const decrease = (cartId: number | string, userId: number | string) =>
     s.call('POST', 'CartDetailsDecrease', { query: { CartId: cartId, UserId: userId } });
 

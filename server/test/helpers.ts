@@ -131,3 +131,18 @@ export const SERVICE_TYPES = {
   CategoryName: 'string',
 } as const;
 
+
+/** Adds one of a service to a customer's cart at a price of 100, as the app's "Add" does. */
+export function addOneToCart(service: TestService, userId: number, serviceId: number, memberId: string): Promise<Reply> {
+  return service.call('POST', 'AddToCart', {
+    body: { CartId: 0, Action: 0, ServiceId: serviceId, Quantity: 1, Price: 100.0, TotalPrice: 100.0, UserId: userId, MemberId: memberId },
+  });
+}
+
+/** A customer's cart lines, from a reply that must be a 200 with `status` true. */
+export async function cartLines(service: TestService, userId: number): Promise<Rec[]> {
+  const res = await service.call('GET', 'GetAddCartDetails', { query: { UserId: userId } });
+  assert.equal(res.status, 200);
+  assert.equal(res.json.status, true);
+  return res.json.response as Rec[];
+}

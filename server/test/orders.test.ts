@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { assertTypes, startService, type Rec, type TestService } from './helpers.js';
+import { addOneToCart, assertTypes, cartLines, startService, type Rec, type TestService } from './helpers.js';
 
 const ORDER_FIELDS = { CouponCode: 'offer', CouponAmount: 100, TotalDisc: 10, TotalAmount: 10, FinalAmount: 100 };
 
@@ -27,16 +27,8 @@ describe('cart, order and address endpoints', () => {
   });
   after(() => s.close());
 
-  const add = (userId: number, serviceId: number, memberId: string) =>
-    s.call('POST', 'AddToCart', {
-      body: { CartId: 0, Action: 0, ServiceId: serviceId, Quantity: 1, Price: 100.0, TotalPrice: 100.0, UserId: userId, MemberId: memberId },
-    });
-  const cart = async (userId: number) => {
-    const res = await s.call('GET', 'GetAddCartDetails', { query: { UserId: userId } });
-    assert.equal(res.status, 200);
-    assert.equal(res.json.status, true);
-    return res.json.response as Rec[];
-  };
+  const add = (userId: number, serviceId: number, memberId: string) => addOneToCart(s, userId, serviceId, memberId);
+  const cart = (userId: number) => cartLines(s, userId);
   const addresses = async (customerId: number) =>
     (await s.call('GET', 'GetAllAddressListByCustomerId', { query: { CustomerId: customerId } })).json.response as Rec[];
 
