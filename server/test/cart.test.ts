@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { addOneToCart, cartLines, startService, type Rec, type TestService } from './helpers.js';
+import { addOneToCart, cartLines, startService, type TestService } from './helpers.js';
 
 describe('CartDetailsDecrease', () => {
   let s: TestService;
