@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
+import { installFakeFetch, json, type FakeFetch, type FakeReply } from '../test/fakeFetch';
 import { advance, renderApp, storedSession } from '../test/renderApp';
 
 let net: FakeFetch;
@@ -22,6 +22,11 @@ async function fillIn(mobile: string, password: string, acceptTerms = true) {
 }
 
 const tapLogin = () => fireEvent.press(screen.getByTestId('login-button'));
+
+/** The service's answer to one attempt too many. */
+function throttled(retryAfter: string) {
+  return { ...json({ message: 'Too many sign-in attempts for this number.' }, 429), headers: { 'retry-after': retryAfter } };
+}
 
 function dialog(title: string) {
   return within(screen.getByRole('alert', { name: new RegExp(`^${title}\\.`) }));
@@ -107,12 +112,16 @@ describe('signing in', () => {
     expect(screen.queryByRole('header', { name: 'Login', ...BELOW })).not.toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, FakeReply | Error, string]>([
     ['status 401', json({ message: 'Wrong password' }, 401), 'Failed to log in. Please try again.'],
     ['status 500', { status: 500, body: 'oops' }, 'Failed to log in. Please try again.'],
     ['an empty response list', json({ response: [] }), 'An error occurred. Please try again later.'],
     ['an Id that is not an integer', json({ response: [{ Id: 'x', Message: 'Hi' }] }), 'An error occurred. Please try again later.'],
     ['no connection', new TypeError('Network request failed'), 'An error occurred. Please try again later.'],
+    // One attempt too many: 429 with the wait in seconds, rounded up to whole minutes.
+    ['a throttled attempt (Retry-After 840)', throttled('840'), 'Too many attempts. Try again in 14 minutes.'],
+    ['a throttled attempt (Retry-After 61)', throttled('61'), 'Too many attempts. Try again in 2 minutes.'],
+    ['a throttled attempt (Retry-After 5)', throttled('5'), 'Too many attempts. Try again in 1 minute.'],
   ])('reports %s and stores nothing', async (_, reply, text) => {
     net.reply(reply);
     await fillIn('9876543210', 'secret');

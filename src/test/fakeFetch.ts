@@ -9,6 +9,8 @@ export type FakeReply = {
   /** Raw body bytes, or a text sent as UTF-8. */
   body?: string | Uint8Array;
   contentType?: string | null;
+  /** Headers beside the content type, by lower-case name. */
+  headers?: Record<string, string>;
 };
 
 type Answer = FakeReply | Error | ((request: SentRequest) => FakeReply | Error);
@@ -45,7 +47,9 @@ function toResponse(next: FakeReply) {
   const contentType = next.contentType === undefined ? 'application/json; charset=utf-8' : next.contentType;
   return {
     status: next.status ?? 200,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : (next.headers?.[name.toLowerCase()] ?? null)),
+    },
     arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
   };
 }
