@@ -63,7 +63,7 @@ async function waitForValue(testId: string, value: string) {
 
 /** The address the avatar's picture is drawn from, once it has loaded. */
 async function avatarSource(): Promise<string> {
-  const picture = session().page.getByTestId('avatar-photo').filter({ visible: true }).locator('img');
+  const picture = session().page.locator('img[data-testid="avatar-photo"]').filter({ visible: true });
   await picture.waitFor({ state: 'attached' });
   await session().page.waitForFunction('(img) => img.complete && img.naturalWidth > 0', await picture.elementHandle());
   return (await picture.getAttribute('src')) ?? '';
