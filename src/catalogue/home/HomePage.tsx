@@ -3,7 +3,7 @@
 // itself (virtualised), with every other section drawn as its header.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -141,6 +141,9 @@ export function HomePage() {
   // layout, and so knows where every row is before it has drawn it.
   const [headerHeight, setHeaderHeight] = useState(ESTIMATED_HEADER);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)), []);
+  // The first frame draws what the screen shows first, down to the two grids; everything below
+  // them follows in the background straight after, so that the page is there at once.
+  const whole = useDeferredValue(true, false);
   const header = useMemo(
     () => (
       <View onLayout={onHeaderLayout}>
@@ -159,30 +162,35 @@ export function HomePage() {
           <CompanyGrid {...companies} onPress={openCompany} />
         </View>
 
-        <Highlights items={highlights} width={body - 20} />
-        <View style={styles.gap10} />
+        {whole && (
+          <>
+            <Highlights items={highlights} width={body - 20} />
+            <View style={styles.gap10} />
 
-        <SectionHeader title="Popular Services" onSeeAll={openSeeMore} />
-        <PopularServicesRow {...services} onOpen={openPopularService} onAdd={addService} adding={adding} keys={keys} />
-        <View style={styles.gap10} />
+            <SectionHeader title="Popular Services" onSeeAll={openSeeMore} />
+            <PopularServicesRow {...services} onOpen={openPopularService} onAdd={addService} adding={adding} keys={keys} />
+            <View style={styles.gap10} />
 
-        <ReviewerPanel title="Recommended Services For You" titleSize={12} testimonials={testimonials} round={false} lines={3} onSeeAll={openRecommended} />
-        <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
-        <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
+            <ReviewerPanel title="Recommended Services For You" titleSize={12} testimonials={testimonials} round={false} lines={3} onSeeAll={openRecommended} />
+            <ReviewerPanel title="Providers Near you" titleSize={10} testimonials={testimonials} round lines={2} onSeeAll={openCompanies} onCard={openProvider} />
+            <ReviewerPanel title="Recommended Experts For You" titleSize={10} testimonials={testimonials} round lines={3} onSeeAll={openCompanies} onCard={openProvider} />
 
-        <PromoCarousel pages={promoBanners} width={body} />
-        <View style={styles.gap10} />
+            <PromoCarousel pages={promoBanners} width={body} />
+            <View style={styles.gap10} />
 
-        {POPULAR_ROWS.map((title) => (
-          <PopularCategoryRow key={title} title={title} {...popularCategories} onOpen={openPopularCategory} onSeeAll={openCategoryList} />
-        ))}
-        <View style={styles.gap10} />
+            {POPULAR_ROWS.map((title) => (
+              <PopularCategoryRow key={title} title={title} {...popularCategories} onOpen={openPopularCategory} onSeeAll={openCategoryList} />
+            ))}
+            <View style={styles.gap10} />
 
-        <SectionHeader title="All Services" inset={10} />
-        <View style={styles.gap10} />
+            <SectionHeader title="All Services" inset={10} />
+            <View style={styles.gap10} />
+          </>
+        )}
       </View>
     ),
     [
+      whole,
       onHeaderLayout,
       _filterServices,
       banners,
@@ -230,10 +238,10 @@ export function HomePage() {
     }
     return undefined;
   }, [services.status, services.onRetry, services.retrying, rows.length]);
-  const items = useMemo<readonly HomeItem[]>(
-    () => [headerItem, ...(statusItem ? [statusItem] : services.status === 'ready' ? rows.map((row) => ({ kind: 'row' as const, ...row })) : [])],
-    [headerItem, statusItem, services.status, rows],
-  );
+  const items = useMemo<readonly HomeItem[]>(() => {
+    if (!whole) return [headerItem];
+    return [headerItem, ...(statusItem ? [statusItem] : services.status === 'ready' ? rows.map((row) => ({ kind: 'row' as const, ...row })) : [])];
+  }, [whole, headerItem, statusItem, services.status, rows]);
   const renderItem = useCallback<ListRenderItem<HomeItem>>(
     ({ item }) =>
       item.kind === 'row' ? (
@@ -288,7 +296,7 @@ export function HomePage() {
         keyExtractor={keyOfItem}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        ListFooterComponent={footer}
+        ListFooterComponent={whole ? footer : null}
         contentContainerStyle={styles.body}
         // About a screen at first, then a few rows at a time, and three screens kept in all.
         initialNumToRender={3}
