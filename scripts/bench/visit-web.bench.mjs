@@ -2,10 +2,12 @@
 // with 150 ms of latency. A signed-out customer opens the page, reads and fills the sign-in
 // form (5 seconds), taps "Login", waits for the home page to settle, then opens a company from
 // the home page's company grid twice. Figures, median of three visits:
-// - the sign-in tap to the home page's content (its category grid drawn from the service);
+// - the sign-in tap to the home page drawn: the frame after its top, down to the category grid
+//   (or the grid's placeholder while the categories load), is in the page; and, for
+//   comparison, to the category grid filled from the service;
 // - the first opening of a company page: the tap to its first service card (and, for
 //   comparison, the second opening);
-// - the sign-in tap to the home page's first frame, and a signed-in start to the home content.
+// - a signed-in start to the home page's category grid.
 import { DEMO, Figures, median, startBench } from './harness.mjs';
 
 const RUNS = 3;
@@ -23,7 +25,8 @@ const PROFILE = {
 const WATCH = `(() => {
   const marks = (window.__visit = { tap: 0, seen: {} });
   const wanted = {
-    homeFrame: '[data-testid="home-page"]',
+    // The home page with its first section (the category grid, or its placeholder) in it.
+    homeFrame: '[data-testid="home-page"] [data-testid^="categories-"]',
     homeContent: '[data-testid="home-page"] [data-testid="categories-grid"]',
     companyCard: '[data-testid="company-page"] [data-testid="service-card"]',
   };

@@ -196,9 +196,14 @@ export function preloadShell(): Promise<void> {
  * their first opening draws at once.
  */
 export function preloadLikelyNext(): Promise<void> {
-  const next = [CompanyDetailsScreen, CategoryScreen, MemberDetailScreen, ServiceDetailsScreenrq, Allcompanyscreen, AllCategoriesScreen, MoreMenu, CartScreen];
+  const steps: (() => Promise<void>)[] = [
+    CompanyDetailsScreen.preload,
+    // The company and service pages write prices: the number format's locale data, ahead.
+    () => import('../ui/money').then((money) => money.prepareMoneyFormat()),
+    ...[CategoryScreen, MemberDetailScreen, ServiceDetailsScreenrq, Allcompanyscreen, AllCategoriesScreen, MoreMenu, CartScreen].map((screen) => screen.preload),
+  ];
   // One after another, each when the page is idle: the line and the page stay free for what the
   // customer does meanwhile.
   const idle = () => new Promise<void>((resolve) => whenIdle(resolve, 2000));
-  return next.reduce<Promise<void>>((chain, screen) => chain.then(idle).then(() => screen.preload()), Promise.resolve());
+  return steps.reduce<Promise<void>>((chain, step) => chain.then(idle).then(step).catch(() => undefined), Promise.resolve());
 }

@@ -40,10 +40,20 @@ export function intlIndian(intl: typeof Intl | undefined = globalThis.Intl): For
 }
 
 let chosen: Format | undefined;
-function twoDecimals(amount: number): string {
+
+/**
+ * Builds the number format ahead of the first amount a screen writes: the engine loads its
+ * locale data on first use, which on a slow phone takes a noticeable part of a frame.
+ */
+export function prepareMoneyFormat(): void {
   chosen ??= intlIndian() ?? groupIndian;
+}
+
+function twoDecimals(amount: number): string {
+  prepareMoneyFormat();
+  const format = chosen ?? groupIndian;
   // Intl writes -0 as "-0.00"; the hand grouping's rule (no sign on zero) holds for both.
-  const text = chosen(amount);
+  const text = format(amount);
   return /^-0\.00$/.test(text) ? '0.00' : text;
 }
 
