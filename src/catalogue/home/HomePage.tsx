@@ -140,7 +140,12 @@ export function HomePage() {
   // The grid's rows are all as high as each other; the list learns the header's height from its
   // layout, and so knows where every row is before it has drawn it.
   const [headerHeight, setHeaderHeight] = useState(ESTIMATED_HEADER);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)), []);
+  // A page out of sight (another tab, or a screen pushed above it) measures nothing: it keeps the
+  // height it had rather than drawing its list again for none.
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (height > 0) setHeaderHeight(height);
+  }, []);
   // The first frame draws what the screen shows first, down to the two grids; everything below
   // them follows in the background straight after, so that the page is there at once.
   const whole = useDeferredValue(true, false);
