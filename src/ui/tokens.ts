@@ -162,6 +162,8 @@ export const shadow = {
   overlay: '0 6px 16px rgba(0, 0, 0, 0.2)',
   /** A selected accent chip's glow. */
   accentGlow: '0 2px 8px rgba(255, 207, 0, 0.6)',
+  /** A switch's thumb, which must stand out on a pale track. */
+  thumb: '0 1px 3px rgba(0, 0, 0, 0.45)',
 } as const;
 
 /**
