@@ -6,11 +6,12 @@
 // main thread ran, wall time, the slowing included) over three windows of three seconds, one
 // banner turn each; the median of the three is the figure, so that a task stretched by the
 // machine's other work counts once. Script, style and layout over the whole span are shown
-// beside it; what is left is mostly paint and the commit to the compositor. Three states:
+// beside it; what is left is mostly paint and the commit to the compositor. Four states, each
+// with the goal of the home page at rest:
 // - the home page on show, at the top: its news ticker and banner carousel moving;
 // - a company page pushed above it (the home page covered);
 // - the shell with another tab shown (Bookings);
-// and, for information, the home page scrolled so that its ticker and carousels are out of view.
+// - the home page scrolled into its grid, its ticker and carousels out of view.
 // So that a low figure cannot come from a page that stopped moving or from a meter that sees
 // nothing, the bench also checks that the ticker and the banner carousel move while the home
 // page is on show (and again after each cover is lifted), that they stand still while covered
@@ -228,7 +229,7 @@ try {
   });
   await settle();
   const scrolled = await measure(page, cdp);
-  report(figures, 'home page scrolled past its ticker and carousels', scrolled.work);
+  report(figures, 'home page scrolled past its ticker and carousels', scrolled.work, 100);
   still(scrolled.motion, 'home page scrolled');
   await home.getByTestId('home-list').evaluate((list) => {
     list.scrollTop = 0;
