@@ -31,7 +31,7 @@ const HOME = '[data-testid="home-page"]';
 /**
  * In the page: `window.__rest.watch()` starts counting the turns of the home page's banner
  * carousel (changes of its name, "Banner 2 of 5"); `ticker()` answers the ticker line's animation
- * clock and play state, and how many animations the line has; `stillFor()` how long the document has not changed, its moving parts (the
+ * clock and how many animations the line has; `stillFor()` how long the document has not changed, its moving parts (the
  * ticker, the carousels) left out; `load(on)` starts or stops the known load.
  */
 const PROBE = `(() => {
@@ -61,7 +61,7 @@ const PROBE = `(() => {
       const ticker = document.querySelector('${HOME} [data-testid="news-ticker"]');
       const motions = ticker?.getAnimations({ subtree: true }) ?? [];
       const motion = motions[0];
-      return motion ? { time: Number(motion.currentTime), state: motion.playState, count: motions.length } : null;
+      return motion ? { time: Number(motion.currentTime), count: motions.length } : null;
     },
     stillFor: () => performance.now() - changed,
     load(on) {
@@ -149,7 +149,8 @@ function report(figures, name, work, goal) {
 
 /**
  * Over `ms` (or while `during` runs): how far the home ticker's clock went, as a share of the
- * time, its play state at the end, and how many times the home banner carousel turned.
+ * time, how many animations the line has at the end, and how many times the home banner
+ * carousel turned.
  */
 async function motionOver(page, ms, during = () => sleep(ms)) {
   await page.evaluate(() => window.__rest.watch());
@@ -158,7 +159,7 @@ async function motionOver(page, ms, during = () => sleep(ms)) {
   const result = await during();
   const end = await page.evaluate(() => window.__rest.ticker());
   const share = start && end ? (100 * (end.time - start.time)) / (Date.now() - started) : NaN;
-  return { result, ticker: share, state: end?.state ?? 'none', lines: end?.count ?? 0, turns: await page.evaluate(() => window.__rest.turns()) };
+  return { result, ticker: share, lines: end?.count ?? 0, turns: await page.evaluate(() => window.__rest.turns()) };
 }
 
 /** The main thread's work over the window, and the home page's motion meanwhile. */
