@@ -75,7 +75,8 @@ describe('shell', () => {
     expect(banners()).toBe('Banner 2 of 3');
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
-    await advance(9000);
+    // Two periods: a carousel that went on turning would stand at the first banner again.
+    await advance(6000);
     expect(banners()).toBe('Banner 2 of 3');
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
