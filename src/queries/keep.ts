@@ -15,11 +15,22 @@ export const KEPT_KEY = 'keptCatalogue';
 /** Changes whenever the kept shape changes, so that an older copy is dropped instead of misread. */
 const BUSTER = 'catalogue-1';
 
+/** While the cache in memory is being emptied for a sign-out, its events change nothing kept. */
+let forgetting = false;
+/** When the kept copy was last forgotten: a save asked for before then writes nothing. */
+let forgottenAt = 0;
+
 function createPersister() {
   return createAsyncStoragePersister({
     storage: AsyncStorage,
     key: KEPT_KEY,
     throttleTime: 1000,
+    // The persister holds a save back for up to a second: one that was asked for before a
+    // sign-out must not write the copy back afterwards.
+    serialize: (client) => {
+      if (client.timestamp <= forgottenAt) throw new Error('The kept catalogue was forgotten since this save was asked for.');
+      return JSON.stringify(client);
+    },
     // A catalogue too large for the store is not kept, rather than failing every later write.
     retry: () => undefined,
   });
@@ -62,15 +73,25 @@ export function keepCatalogue(client: QueryClient): Promise<void> {
     stop = () => {
       stopped = true;
     };
+    // The persister gathers the saves of one second into one write.
+    const save = () => {
+      persistQueryClientSave(options).catch((error: unknown) => diag('Kept catalogue not saved: ', errorText(error)));
+    };
+    const restoreStarted = Date.now();
     restoring = persistQueryClientRestore(options)
       .catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)))
       .then(() => {
         if (stopped) return;
-        const unsubscribe = client.getQueryCache().subscribe((event) => {
-          if (!changesKept(event)) return;
-          // The persister gathers the saves of one second into one write.
-          persistQueryClientSave(options).catch((error: unknown) => diag('Kept catalogue not saved: ', errorText(error)));
+        const cache = client.getQueryCache();
+        const unsubscribe = cache.subscribe((event) => {
+          if (!forgetting && changesKept(event)) save();
         });
+        // A read that came back while the kept copy was being restored is kept too (what was
+        // restored keeps the time it was read, so it alone writes nothing).
+        const readMeanwhile = cache
+          .findAll({ queryKey: ['catalogue'] })
+          .some((query) => isKept(query) && query.state.dataUpdatedAt >= restoreStarted);
+        if (readMeanwhile) save();
         stop = () => {
           stopped = true;
           unsubscribe();
@@ -80,8 +101,18 @@ export function keepCatalogue(client: QueryClient): Promise<void> {
   return restoring;
 }
 
-/** Removes the kept catalogue from the device (sign-out). The cache in memory is the caller's. */
-export async function forgetKeptCatalogue(): Promise<void> {
+/**
+ * Sign-out: empties the cache in memory with `clearMemory` and removes the kept catalogue from the
+ * device; no save asked for before, nor the emptying itself, writes it back.
+ */
+export async function forgetKeptCatalogue(clearMemory: () => void): Promise<void> {
+  forgottenAt = Date.now();
+  forgetting = true;
+  try {
+    clearMemory();
+  } finally {
+    forgetting = false;
+  }
   try {
     await AsyncStorage.removeItem(KEPT_KEY);
   } catch (error) {
