@@ -4,8 +4,8 @@
 // profile, addresses) is ever written to the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import type { Query, QueryCacheNotifyEvent, QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react-query-persist-client';
+import { dehydrate, type Query, type QueryCacheNotifyEvent, type QueryClient } from '@tanstack/react-query';
 
 import { diag, errorText } from '../api/diagnostics';
 import { KEEP_MS } from './queryClient';
@@ -17,8 +17,9 @@ const BUSTER = 'catalogue-1';
 
 /** While the cache in memory is being emptied for a sign-out, its events change nothing kept. */
 let forgetting = false;
-/** When the kept copy was last forgotten: a save asked for before then writes nothing. */
-let forgottenAt = 0;
+/** Counts the sign-outs: a save asked for before the latest one writes nothing. */
+let generation = 0;
+const askedIn = new WeakMap<object, number>();
 
 function createPersister() {
   return createAsyncStoragePersister({
@@ -28,7 +29,7 @@ function createPersister() {
     // The persister holds a save back for up to a second: one that was asked for before a
     // sign-out must not write the copy back afterwards.
     serialize: (client) => {
-      if (client.timestamp <= forgottenAt) throw new Error('The kept catalogue was forgotten since this save was asked for.');
+      if (askedIn.get(client) !== generation) throw new Error('The kept catalogue was forgotten since this save was asked for.');
       return JSON.stringify(client);
     },
     // A catalogue too large for the store is not kept, rather than failing every later write.
@@ -61,24 +62,22 @@ export function changesKept(event: QueryCacheNotifyEvent): boolean {
  */
 export function keepCatalogue(client: QueryClient): Promise<void> {
   if (!restoring) {
-    const options = {
-      queryClient: client,
-      persister: createPersister(),
-      maxAge: KEEP_MS,
-      buster: BUSTER,
-      // Mutations carry what the customer sent (passwords among it): never written to the device.
-      dehydrateOptions: { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false },
-    };
+    const persister = createPersister();
+    // Mutations carry what the customer sent (passwords among it): never written to the device.
+    const dehydrateOptions = { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false };
     let stopped = false;
     stop = () => {
       stopped = true;
     };
-    // The persister gathers the saves of one second into one write.
+    // The persister gathers the saves of one second into one write, of the latest one.
     const save = () => {
-      persistQueryClientSave(options).catch((error: unknown) => diag('Kept catalogue not saved: ', errorText(error)));
+      const copy: PersistedClient = { buster: BUSTER, timestamp: Date.now(), clientState: dehydrate(client, dehydrateOptions) };
+      askedIn.set(copy, generation);
+      // A write that fails is dropped by the persister (see `retry`): the copy stays as it was.
+      void persister.persistClient(copy);
     };
     const restoreStarted = Date.now();
-    restoring = persistQueryClientRestore(options)
+    restoring = persistQueryClientRestore({ queryClient: client, persister, maxAge: KEEP_MS, buster: BUSTER })
       .catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)))
       .then(() => {
         if (stopped) return;
@@ -106,7 +105,7 @@ export function keepCatalogue(client: QueryClient): Promise<void> {
  * device; no save asked for before, nor the emptying itself, writes it back.
  */
 export async function forgetKeptCatalogue(clearMemory: () => void): Promise<void> {
-  forgottenAt = Date.now();
+  generation += 1;
   forgetting = true;
   try {
     clearMemory();
