@@ -100,8 +100,10 @@ export function Button({
           ]}
         >
           {busy ? (
+            // The view is the spinner's name and role; the spinner's own progress role (nameless on
+            // the web) is hidden.
             <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID={testID ? `${testID}-busy` : undefined}>
-              <ActivityIndicator size="small" color={look.ink} />
+              <ActivityIndicator size="small" color={look.ink} aria-hidden />
             </View>
           ) : (
             <>

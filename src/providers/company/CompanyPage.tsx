@@ -127,7 +127,7 @@ function Spinner() {
   return (
     <View style={styles.centre}>
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={color.selection} />
+        <ActivityIndicator size="large" color={color.selection} aria-hidden />
       </View>
     </View>
   );
