@@ -130,6 +130,8 @@ export type ColorToken = keyof typeof color;
 export const space = {
   xxs: 2,
   xs: 4,
+  /** The company entry's chips. */
+  chip: 5,
   sm: 8,
   md: 12,
   lg: 16,
@@ -141,6 +143,8 @@ export const space = {
 /** Corner radii in points. */
 export const radius = {
   xs: 4,
+  /** The company entry's chips. */
+  chip: 5,
   sm: 8,
   md: 10,
   lg: 12,
