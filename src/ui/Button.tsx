@@ -40,6 +40,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** The face's corners, when a layout asks for others than the standard 8. */
   corners?: keyof typeof radius;
+  /** The label's size, where a layout fixes it; otherwise the size's own. */
+  labelSize?: number;
   /** Extra content after the label (a badge, a count). */
   children?: ReactNode;
 };
@@ -68,6 +70,7 @@ export function Button({
   disabled = false,
   icon,
   leading,
+  labelSize,
   accessibilityLabel,
   testID,
   style,
@@ -76,7 +79,7 @@ export function Button({
 }: ButtonProps) {
   const look = LOOKS[tone];
   const inert = disabled || busy;
-  const labelStyle: StyleProp<TextStyle> = [styles.label, { color: look.ink, fontSize: LABEL_SIZE[size] }];
+  const labelStyle: StyleProp<TextStyle> = [styles.label, { color: look.ink, fontSize: labelSize ?? LABEL_SIZE[size] }];
   return (
     <Pressable
       onPress={onPress}
