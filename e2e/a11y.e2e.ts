@@ -13,7 +13,7 @@ afterAll(async () => {
   await session?.browser.close();
 });
 
-test('the splash, the sign-in screen and the shell pass the accessibility audit, and no secret leaks on the way', async () => {
+test('the splash, the sign-in screen (also while it signs in) and the shell pass the accessibility audit, and no secret leaks on the way', async () => {
   const { page } = session;
   const secrets = watchSecrets(page, {
     key: process.env.E2E_API_KEY ?? '',
@@ -48,8 +48,22 @@ test('the splash, the sign-in screen and the shell pass the accessibility audit,
   await page.getByTestId('password').fill(DEMO.password);
   await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
   expect(await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).isChecked()).toBe(true);
+  // The sign-in held back at the service's door: the button's spinner is audited while it turns.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const login = `${process.env.E2E_SERVICE_URL}/Login?**`;
+  await page.route(login, async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId('login-button').click();
+  await page.getByTestId('login-button').getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await audit(page, 'sign-in busy');
+  release();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 10000 });
+  await page.unroute(login);
   await settled(page);
   await page.screenshot({ path: join(ARTIFACTS, 'a11y-shell.png') });
   // The shell's own parts: its bar and the More menu (each tab screen is audited with its own journey).

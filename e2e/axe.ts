@@ -1,10 +1,10 @@
-// Accessibility audit of what a page shows, with axe-core. A violation of impact serious or
-// critical fails the audit, except low contrast where the design's accent colour (black or white
-// text on FFCF00, colours the design fixes) is one of the two colours, which is reported only.
+// Accessibility audit of what a page shows, with axe-core. Every violation of impact serious or
+// critical fails the audit, low contrast included, whatever the colours; what axe itself exempts
+// (a disabled control's text, for one) it does not report.
 //
 //   import { audit } from './axe';
-//   await audit(page, 'sign-in');          // throws on a violation, logs the accepted ones
-//   const { accepted } = await audit(page, 'cart', { exclude: ['[data-testid="map"]'] });
+//   await audit(page, 'sign-in');          // throws on a violation
+//   const { violations } = await audit(page, 'map', { exclude: ['[data-testid="map"]'], report: true });
 //   await audit(page, 'bottom bar', { include: ['[role="tablist"]'] });
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +14,6 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS } from './browser';
 
-const ACCENT = '#ffcf00';
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
@@ -23,15 +22,10 @@ type AxeNode = Violation['nodes'][number];
 
 export type AuditFinding = { rule: string; impact: string; help: string; targets: string[]; summary: string };
 
-export type AuditReport = { screen: string; violations: AuditFinding[]; accepted: AuditFinding[] };
+export type AuditReport = { screen: string; violations: AuditFinding[] };
 
-/** A contrast finding whose colours include the accent: fixed by the design, reported only. */
-function onAccent(node: AxeNode): boolean {
-  const data = [...node.any, ...node.all, ...node.none].map((check) => check.data as { fgColor?: string; bgColor?: string } | null);
-  return data.some((colours) => [colours?.fgColor, colours?.bgColor].some((colour) => colour?.toLowerCase() === ACCENT));
-}
-
-function finding(violation: Violation, nodes: AxeNode[]): AuditFinding {
+function finding(violation: Violation): AuditFinding {
+  const nodes: AxeNode[] = violation.nodes;
   return {
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
@@ -59,24 +53,9 @@ export async function audit(
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
 
-  const violations: AuditFinding[] = [];
-  const accepted: AuditFinding[] = [];
-  for (const violation of results.violations) {
-    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-    if (violation.id === 'color-contrast') {
-      const fixed = violation.nodes.filter(onAccent);
-      const other = violation.nodes.filter((node) => !onAccent(node));
-      if (fixed.length) accepted.push(finding(violation, fixed));
-      if (other.length) violations.push(finding(violation, other));
-    } else {
-      violations.push(finding(violation, violation.nodes));
-    }
-  }
-  const report = { screen, violations, accepted };
+  const violations = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '')).map(finding);
+  const report = { screen, violations };
   writeFileSync(join(ARTIFACTS, `axe-${screen.replace(/[^a-z0-9]+/gi, '-')}.json`), JSON.stringify(report, null, 2));
-  for (const item of accepted) {
-    console.log(`axe ${screen}: reported, not failed: ${item.rule} on the accent colour at ${item.targets.length} place(s)`);
-  }
   if (violations.length && !options.report) {
     const lines = violations.map((v) => `  ${v.impact} ${v.rule}: ${v.help}\n    at ${v.targets.slice(0, 5).join('\n    at ')}`);
     throw new Error(`Accessibility violations on ${screen}:\n${lines.join('\n')}`);

@@ -456,7 +456,6 @@ function bannerVelmoraSvg() {
     `<stop offset="0" stop-color="#117A8B"/><stop offset="1" stop-color="${DEEP}"/></linearGradient>` +
     `<linearGradient id="pvb" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></linearGradient>`;
-  const font = 'font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="700"';
   // The offer and the house, drawn on a 1080 by 480 layout and fitted into the safe area.
   const content =
     `<path d="M700 330 V210 L820 118 L940 210 V330 Z" fill="${WHITE}"/>` +
@@ -467,9 +466,15 @@ function bannerVelmoraSvg() {
     `<path d="M992 236 V212 H1024 V236 Z" fill="${WHITE}"/><path d="M1000 212 V198 H1040 L1048 210 H1024" fill="${WHITE}"/>` +
     `<path d="${sparklePath(1056, 170, 16)}" fill="${WHITE}"/><path d="${sparklePath(1030, 150, 9)}" fill="${WHITE}" opacity="0.8"/>` +
     `<path d="${sparklePath(640, 120, 22)}" fill="${ACCENT}"/>` +
-    `<text x="70" y="150" ${font} font-size="34" fill="${ACCENT}" letter-spacing="3">HOMESERV OFFER</text>` +
-    `<text x="70" y="232" ${font} font-size="64" fill="${WHITE}">Flat 20% off</text>` +
-    `<text x="70" y="296" ${font} font-size="40" fill="${WHITE}" opacity="0.9">on your first booking</text>`;
+    // A price tag with a percent sign drawn as shapes: the offer, with no words of its own (the
+    // carousel writes its title and caption over the picture).
+    `<path d="M210 150 H470 V330 H210 L130 240 Z" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="24" stroke-linejoin="round"/>` +
+    `<circle cx="182" cy="240" r="16" fill="#0F6E7F"/>` +
+    `<path d="M176 236 C120 190 120 110 196 92" fill="none" stroke="${WHITE}" stroke-width="7" stroke-linecap="round"/>` +
+    `<circle cx="290" cy="196" r="26" fill="none" stroke="${INK}" stroke-width="14"/>` +
+    `<circle cx="400" cy="284" r="26" fill="none" stroke="${INK}" stroke-width="14"/>` +
+    `<path d="M410 180 L280 300" stroke="${INK}" stroke-width="16" stroke-linecap="round"/>` +
+    `<path d="${sparklePath(520, 300, 14)}" fill="${WHITE}" opacity="0.85"/>`;
   // Content box x 70..1072, y 95..330, scaled by 0.94 about its centre onto (540, 210).
   const k = 0.94;
   const tx = r2(540 - 571 * k), ty = r2(210 - 212 * k);

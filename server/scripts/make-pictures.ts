@@ -52,15 +52,21 @@ function gradient(id: string, p: Palette, angle: 'diagonal' | 'horizontal' = 'di
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${p.light}"/><stop offset="1" stop-color="${p.dark}"/></linearGradient>`;
 }
 
+/**
+ * A service's picture. The app shows it wide in its grids (about 2.2 to 1: a card's full width, a
+ * tenth of the screen high), 1.8 to 1 on the service's own page and square in the cart, each time
+ * cropped to fill: the drawing is 2 to 1, with its subject in the centre square and clear of the
+ * strips that either crop takes away.
+ */
 function servicePicture(motifName: string, p: Palette): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">
     <defs>${gradient('bg', p)}<radialGradient id="glow"><stop offset="0" stop-color="#ffffff" stop-opacity="0.55"/><stop offset="1" stop-color="#ffffff" stop-opacity="0"/></radialGradient></defs>
-    <rect width="256" height="256" fill="url(#bg)"/>
-    <circle cx="214" cy="40" r="78" fill="#ffffff" opacity="0.12"/>
-    <circle cx="30" cy="236" r="64" fill="#ffffff" opacity="0.1"/>
-    <circle cx="128" cy="128" r="110" fill="url(#glow)"/>
-    <ellipse cx="128" cy="226" rx="92" ry="10" fill="#000000" opacity="0.12"/>
-    ${place(motifName, 30, 22, 196)}
+    <rect width="640" height="320" fill="url(#bg)"/>
+    <circle cx="560" cy="40" r="110" fill="#ffffff" opacity="0.12"/>
+    <circle cx="70" cy="300" r="96" fill="#ffffff" opacity="0.1"/>
+    <circle cx="320" cy="160" r="140" fill="url(#glow)"/>
+    <ellipse cx="320" cy="276" rx="112" ry="12" fill="#000000" opacity="0.12"/>
+    ${place(motifName, 195, 28, 250)}
   </svg>`;
 }
 

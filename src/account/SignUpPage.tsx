@@ -69,11 +69,11 @@ export function SignUpPage({ navigation }: Props) {
           {/* While busy the spinner shows and further taps do nothing until the reply is in. */}
           <Button label="Login" onPress={onLoginPressed} busy={busy} size="large" corners="lg" testID="login-button" style={styles.loginButton} />
 
-          <Button label="Forgot Password" onPress={() => undefined} tone="text" style={styles.textButton} />
+          <Button label="Forgot Password" onPress={() => undefined} tone="text" labelSize={LINK_SIZE} style={styles.textButton} />
 
           <View style={styles.accountRow}>
             <Text style={styles.bold}>Already have an account?</Text>
-            <Button label="Create Account" onPress={() => navigation.push('RegistrationScreen')} tone="text" />
+            <Button label="Create Account" onPress={() => navigation.push('RegistrationScreen')} tone="text" labelSize={LINK_SIZE} />
           </View>
 
           <View style={styles.secure}>
@@ -91,6 +91,8 @@ export function SignUpPage({ navigation }: Props) {
 
 // The heading's 30 points stand above the type scale's largest step.
 const HEADING_SIZE = 30;
+/** The two text buttons under the form. */
+const LINK_SIZE = 20;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -219,6 +219,7 @@ describe('category services', () => {
     expect(console.log).toHaveBeenCalledWith('memberId : 1011');
     expect(console.log).toHaveBeenCalledWith('memberId : ');
     expect(within(screen.getByRole('button', { name: /^Kitchen cleaning/ })).getByText('No Price Available')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Bathroom deep cleaning/ })).getByText('₹499.00')).toBeOnTheScreen();
     // A card is named by what it shows: the name, then the price.
     await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name} `) }));
     await advance(0);

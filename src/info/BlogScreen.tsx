@@ -20,7 +20,7 @@ export function BlogScreen() {
       {state.kind === 'loading' ? (
         <View style={styles.centre}>
           <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-            <ActivityIndicator size="large" color={color.primaryMark} />
+            <ActivityIndicator size="large" color={color.primaryMark} aria-hidden />
           </View>
         </View>
       ) : state.kind === 'failed' ? (

@@ -31,7 +31,7 @@ export function FeedbackScreen({ route }: RootScreenProps<'FeedbackScreen'>) {
         style={styles.message}
         {...field('message')}
       />
-      <Button label="Submit Feedback" onPress={() => void submit()} busy={sending} style={styles.button} />
+      <Button label="Submit Feedback" onPress={() => void submit()} busy={sending} size="large" style={styles.button} />
     </ScrollView>
   );
 }

@@ -58,7 +58,7 @@ export function SettingsScreen() {
             onValueChange={_toggleNotificationSound}
             accessibilityLabel="Notification Sound"
             trackColor={{ false: color.divider, true: color.primaryMark }}
-            thumbColor={notificationSound ? color.primary : color.surfaceMuted}
+            thumbColor={notificationSound ? color.primary : color.surface}
           />
         </View>
       )}
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   // The track of a switch that is on is its thumb's blue, lightened.
   trackOn: { backgroundColor: color.primaryMark, opacity: 0.45 },
   trackOff: { backgroundColor: color.divider },
-  thumb: { width: 20, height: 20, borderRadius: 10, boxShadow: shadow.raised },
+  thumb: { width: 20, height: 20, borderRadius: 10, boxShadow: shadow.thumb },
   thumbOn: { marginLeft: 20, backgroundColor: color.primaryMark },
-  thumbOff: { marginLeft: 0, backgroundColor: color.surfaceMuted },
+  thumbOff: { marginLeft: 0, backgroundColor: color.surface },
 });

@@ -17,7 +17,7 @@ export function RequestServiceForm({ route }: RootScreenProps<'RequestServiceFor
       <Image source={pictures['assets/image/query image.png']} style={styles.banner} resizeMode="cover" accessibilityElementsHidden />
       <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
         <ContactFields texts={texts} errors={errors} setText={setText} />
-        <Button label="Submit" onPress={() => void submit()} busy={sending} style={styles.button} />
+        <Button label="Submit" onPress={() => void submit()} busy={sending} size="large" style={styles.button} />
       </ScrollView>
     </View>
   );

@@ -69,7 +69,7 @@ export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetail
         <ContactFields blue texts={texts} errors={errors} setText={setText} />
       </View>
 
-      <Button label="Submit Request" onPress={() => void page.submit()} busy={page.isSubmitting} style={styles.button} />
+      <Button label="Submit Request" onPress={() => void page.submit()} busy={page.isSubmitting} size="large" style={styles.button} />
     </ScrollView>
   );
 }

@@ -3,6 +3,5 @@ import { forgetKeptCatalogue } from './keep';
 import { clearQueries } from './queryClient';
 
 export async function forgetCachedData(): Promise<void> {
-  clearQueries();
-  await forgetKeptCatalogue();
+  await forgetKeptCatalogue(clearQueries);
 }

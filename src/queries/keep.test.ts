@@ -71,4 +71,22 @@ describe('the catalogue kept on the device', () => {
     expect(await AsyncStorage.getItem(KEPT_KEY)).toBeNull();
     expect(queryClient().getQueryData(['catalogue', 'banners'])).toBeUndefined();
   });
+
+  it('stays forgotten after sign-out, also when a save was still held back', async () => {
+    const client = queryClient();
+    await keepCatalogue(client);
+    client.setQueryData(['catalogue', 'banners'], [{ BannerName: 'Clean' }]);
+    await jest.advanceTimersByTimeAsync(100);
+    // Within a second of the last write: this save waits for the persister's next turn.
+    client.setQueryData(['catalogue', 'categories'], [{ CategoryId: 1 }]);
+    await jest.advanceTimersByTimeAsync(100);
+    await forgetCachedData();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await AsyncStorage.getItem(KEPT_KEY)).toBeNull();
+
+    // What is read after sign-out is kept again.
+    client.setQueryData(['catalogue', 'news'], [{ News: 'Monsoon' }]);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(await keptKeys()).toEqual([['catalogue', 'news']]);
+  });
 });

@@ -4,8 +4,8 @@
 // profile, addresses) is ever written to the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import type { Query, QueryCacheNotifyEvent, QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react-query-persist-client';
+import { dehydrate, type Query, type QueryCacheNotifyEvent, type QueryClient } from '@tanstack/react-query';
 
 import { diag, errorText } from '../api/diagnostics';
 import { KEEP_MS } from './queryClient';
@@ -15,11 +15,23 @@ export const KEPT_KEY = 'keptCatalogue';
 /** Changes whenever the kept shape changes, so that an older copy is dropped instead of misread. */
 const BUSTER = 'catalogue-1';
 
+/** While the cache in memory is being emptied for a sign-out, its events change nothing kept. */
+let forgetting = false;
+/** Counts the sign-outs: a save asked for before the latest one writes nothing. */
+let generation = 0;
+const askedIn = new WeakMap<object, number>();
+
 function createPersister() {
   return createAsyncStoragePersister({
     storage: AsyncStorage,
     key: KEPT_KEY,
     throttleTime: 1000,
+    // The persister holds a save back for up to a second: one that was asked for before a
+    // sign-out must not write the copy back afterwards.
+    serialize: (client) => {
+      if (askedIn.get(client) !== generation) throw new Error('The kept catalogue was forgotten since this save was asked for.');
+      return JSON.stringify(client);
+    },
     // A catalogue too large for the store is not kept, rather than failing every later write.
     retry: () => undefined,
   });
@@ -50,27 +62,35 @@ export function changesKept(event: QueryCacheNotifyEvent): boolean {
  */
 export function keepCatalogue(client: QueryClient): Promise<void> {
   if (!restoring) {
-    const options = {
-      queryClient: client,
-      persister: createPersister(),
-      maxAge: KEEP_MS,
-      buster: BUSTER,
-      // Mutations carry what the customer sent (passwords among it): never written to the device.
-      dehydrateOptions: { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false },
-    };
+    const persister = createPersister();
+    // Mutations carry what the customer sent (passwords among it): never written to the device.
+    const dehydrateOptions = { shouldDehydrateQuery: isKept, shouldDehydrateMutation: () => false };
     let stopped = false;
     stop = () => {
       stopped = true;
     };
-    restoring = persistQueryClientRestore(options)
+    // The persister gathers the saves of one second into one write, of the latest one.
+    const save = () => {
+      const copy: PersistedClient = { buster: BUSTER, timestamp: Date.now(), clientState: dehydrate(client, dehydrateOptions) };
+      askedIn.set(copy, generation);
+      // A write that fails is dropped by the persister (see `retry`): the copy stays as it was.
+      void persister.persistClient(copy);
+    };
+    const restoreStarted = Date.now();
+    restoring = persistQueryClientRestore({ queryClient: client, persister, maxAge: KEEP_MS, buster: BUSTER })
       .catch((error: unknown) => diag('Kept catalogue not restored: ', errorText(error)))
       .then(() => {
         if (stopped) return;
-        const unsubscribe = client.getQueryCache().subscribe((event) => {
-          if (!changesKept(event)) return;
-          // The persister gathers the saves of one second into one write.
-          persistQueryClientSave(options).catch((error: unknown) => diag('Kept catalogue not saved: ', errorText(error)));
+        const cache = client.getQueryCache();
+        const unsubscribe = cache.subscribe((event) => {
+          if (!forgetting && changesKept(event)) save();
         });
+        // A read that came back while the kept copy was being restored is kept too (what was
+        // restored keeps the time it was read, so it alone writes nothing).
+        const readMeanwhile = cache
+          .findAll({ queryKey: ['catalogue'] })
+          .some((query) => isKept(query) && query.state.dataUpdatedAt >= restoreStarted);
+        if (readMeanwhile) save();
         stop = () => {
           stopped = true;
           unsubscribe();
@@ -80,8 +100,18 @@ export function keepCatalogue(client: QueryClient): Promise<void> {
   return restoring;
 }
 
-/** Removes the kept catalogue from the device (sign-out). The cache in memory is the caller's. */
-export async function forgetKeptCatalogue(): Promise<void> {
+/**
+ * Sign-out: empties the cache in memory with `clearMemory` and removes the kept catalogue from the
+ * device; no save asked for before, nor the emptying itself, writes it back.
+ */
+export async function forgetKeptCatalogue(clearMemory: () => void): Promise<void> {
+  generation += 1;
+  forgetting = true;
+  try {
+    clearMemory();
+  } finally {
+    forgetting = false;
+  }
   try {
     await AsyncStorage.removeItem(KEPT_KEY);
   } catch (error) {

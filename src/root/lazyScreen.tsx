@@ -87,7 +87,7 @@ function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" accessibilityState={{ busy: true }}>
-        <ActivityIndicator size="large" color={color.selection} />
+        <ActivityIndicator size="large" color={color.selection} aria-hidden />
       </View>
     </View>
   );

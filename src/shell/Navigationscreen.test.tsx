@@ -65,6 +65,24 @@ describe('shell', () => {
       expect(screen.getByRole('tab', { name: 'Blog' })).toBeSelected();
     }
   });
+
+  it('keeps a hidden tab alive but still: the home banners turn only while Home is shown', async () => {
+    net.on('GelAllbanner', json([{ BannerName: 'Clean' }, { BannerName: 'Paint' }, { BannerName: 'Fix' }]));
+    await openShell();
+    const banners = () => screen.getByTestId('banner-carousel', BELOW).props['aria-label'];
+    expect(banners()).toBe('Banner 1 of 3');
+    await advance(3000);
+    expect(banners()).toBe('Banner 2 of 3');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Bookings' }));
+    // Two periods: a carousel that went on turning would stand at the first banner again.
+    await advance(6000);
+    expect(banners()).toBe('Banner 2 of 3');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await advance(3000);
+    expect(banners()).toBe('Banner 3 of 3');
+  });
 });
 
 describe('More menu', () => {

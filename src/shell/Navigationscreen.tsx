@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '../navigation';
 import { Icon, type IconName } from '../ui/Icon';
+import { ShownContext } from '../ui/lifetime';
 import { color, MIN_TOUCH, shadow, typography } from '../ui/tokens';
 import { useNavigationscreen } from './useNavigationscreen';
 
@@ -68,7 +69,8 @@ export function Navigationscreen({ navigation, route, tabScreens }: Props) {
               accessibilityElementsHidden={index !== selectedTab}
               importantForAccessibility={index === selectedTab ? 'auto' : 'no-hide-descendants'}
             >
-              {tab}
+              {/* A tab not shown stays alive: its motions are told it cannot be seen. */}
+              <ShownContext value={index === selectedTab}>{tab}</ShownContext>
             </View>
           ) : null,
         )}

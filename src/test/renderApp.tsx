@@ -19,8 +19,8 @@ export type StoredSession = { isLoggedIn?: boolean; userId?: number };
 
 async function storeSession(session: StoredSession) {
   // Every test starts from nothing: no cached reads, nothing kept on the device.
-  clearQueries();
   resetKeeping();
+  clearQueries();
   await AsyncStorage.clear();
   if (session.isLoggedIn !== undefined) await AsyncStorage.setItem('isLoggedIn', JSON.stringify(session.isLoggedIn));
   if (session.userId !== undefined) await AsyncStorage.setItem('userId', JSON.stringify(session.userId));

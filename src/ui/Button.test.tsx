@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonSize, type ButtonTone } from './Button';
@@ -75,6 +75,7 @@ describe('Button', () => {
     ['blue', color.primary],
     ['danger', color.danger],
     ['outline', color.surface],
+    ['success', color.surface],
   ])('draws its %s label readably (4.5:1) on its face', async (tone, background) => {
     await render(<Button label="Save" onPress={() => undefined} tone={tone} />);
     expect(faceOf('Save').backgroundColor).toBe(background);
@@ -92,6 +93,19 @@ describe('Button', () => {
   it('draws the label dark on the accent', async () => {
     await render(<Button label="Place Order" onPress={() => undefined} />);
     expect(StyleSheet.flatten(screen.getByText('Place Order').props.style).color).toBe(color.onAccent);
+  });
+
+  it('draws an outline tone\'s border in its label colour', async () => {
+    await render(<Button label="9845012301" onPress={() => undefined} tone="success" icon="whatsapp" />);
+    const ink = StyleSheet.flatten(screen.getByText('9845012301').props.style).color;
+    expect(ink).toBe(color.success);
+    expect(faceOf('9845012301').borderColor).toBe(ink);
+  });
+
+  it('draws a badge of the caller\'s own before the label', async () => {
+    await render(<Button label="N/A" onPress={() => undefined} tone="success" leading={<Text>dot</Text>} />);
+    const texts = within(screen.getByRole('button', { name: 'N/A' })).getAllByText(/^(dot|N\/A)$/);
+    expect(texts.map((text) => text.props.children)).toEqual(['dot', 'N/A']);
   });
 
   it('takes a name of its own where the label alone does not say the action, and extra content', async () => {

@@ -11,10 +11,11 @@ import { color, MIN_TOUCH, radius, space, typography } from './tokens';
  * - `accent`: the main action of a screen, the accent with dark text;
  * - `blue`: a filled blue button with white text;
  * - `outline`: a secondary action, a blue outline and blue text;
+ * - `success`: a green outline and green text (the chip that opens a chat);
  * - `text`: a text button in the link colour;
  * - `danger`: a destructive action, red with white text.
  */
-export type ButtonTone = 'accent' | 'blue' | 'outline' | 'text' | 'danger';
+export type ButtonTone = 'accent' | 'blue' | 'outline' | 'success' | 'text' | 'danger';
 
 /** Heights of the visible face: small 32 (inside a 44-point target), medium 44, large 50. */
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -28,8 +29,10 @@ export type ButtonProps = {
   /** Work is under way: the spinner shows and presses are ignored. */
   busy?: boolean;
   disabled?: boolean;
-  /** A glyph before the label. */
+  /** A glyph before the label, in the label's colour. */
   icon?: IconName;
+  /** Content of the caller's own before the label, in place of a glyph (a badge). */
+  leading?: ReactNode;
   /** Only where the visible label alone does not name the action. */
   accessibilityLabel?: string;
   testID?: string;
@@ -37,6 +40,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** The face's corners, when a layout asks for others than the standard 8. */
   corners?: keyof typeof radius;
+  /** The label's size, where a layout fixes it; otherwise the size's own. */
+  labelSize?: number;
   /** Extra content after the label (a badge, a count). */
   children?: ReactNode;
 };
@@ -51,6 +56,7 @@ const LOOKS: Record<ButtonTone, Look> = {
   accent: { face: { backgroundColor: color.accent }, ink: color.onAccent },
   blue: { face: { backgroundColor: color.primary }, ink: color.onPrimary },
   outline: { face: { borderWidth: 1.5, borderColor: color.link, backgroundColor: color.surface }, ink: color.link },
+  success: { face: { borderWidth: 1.5, borderColor: color.success, backgroundColor: color.surface }, ink: color.success },
   text: { face: {}, ink: color.link },
   danger: { face: { backgroundColor: color.danger }, ink: color.onDanger },
 };
@@ -63,6 +69,8 @@ export function Button({
   busy = false,
   disabled = false,
   icon,
+  leading,
+  labelSize,
   accessibilityLabel,
   testID,
   style,
@@ -71,7 +79,7 @@ export function Button({
 }: ButtonProps) {
   const look = LOOKS[tone];
   const inert = disabled || busy;
-  const labelStyle: StyleProp<TextStyle> = [styles.label, { color: look.ink, fontSize: LABEL_SIZE[size] }];
+  const labelStyle: StyleProp<TextStyle> = [styles.label, { color: look.ink, fontSize: labelSize ?? LABEL_SIZE[size] }];
   return (
     <Pressable
       onPress={onPress}
@@ -95,12 +103,15 @@ export function Button({
           ]}
         >
           {busy ? (
+            // The view is the spinner's name and role; the spinner's own progress role (nameless on
+            // the web) is hidden.
             <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading" testID={testID ? `${testID}-busy` : undefined}>
-              <ActivityIndicator size="small" color={look.ink} />
+              <ActivityIndicator size="small" color={look.ink} aria-hidden />
             </View>
           ) : (
             <>
               {icon && <Icon name={icon} size={LABEL_SIZE[size] + 4} color={look.ink} />}
+              {leading}
               {label !== '' && (
                 <Text style={labelStyle} numberOfLines={1}>
                   {label}

@@ -1,11 +1,12 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { AppState, Text, View } from 'react-native';
 
 import type { AnyNavigation } from '../navigation';
 import { Carousel, nextPage, type CarouselProps } from './Carousel';
+import { ShownContext } from './lifetime';
 
 // The track stands in as a plain view that shows what it was told: where the row stands and how
 // it moves. The tracks themselves are tested in carouselTrack.test.tsx.
@@ -151,6 +152,71 @@ describe('Carousel', () => {
     await rerender(<Banners intervalMs={3000} onTurn={onTurn} active />);
     await wait(3000);
     expect(onTurn.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+  });
+
+  it('draws no page again when it turns', async () => {
+    const renderPage = jest.fn((name: string) => <Text>{name}</Text>);
+    await render(<Banners intervalMs={3000} renderPage={renderPage} />);
+    expect(renderPage).toHaveBeenCalledTimes(3);
+    await wait(6000);
+    expect(shownPage()).toBe('Banner 3 of 3');
+    expect(renderPage).toHaveBeenCalledTimes(3);
+  });
+
+  describe('while it cannot be seen', () => {
+    /** The browser's IntersectionObserver, told by the test whether what it watches is in view. */
+    class FakeSight {
+      static all: FakeSight[] = [];
+      watched: { props: { testID?: string } }[] = [];
+      constructor(private readonly changed: (entries: { isIntersecting: boolean }[]) => void) {
+        FakeSight.all.push(this);
+      }
+      observe(target: { props: { testID?: string } }) {
+        this.watched.push(target);
+      }
+      disconnect() {
+        this.watched = [];
+      }
+      static report(inView: boolean) {
+        for (const sight of FakeSight.all) if (sight.watched.some((target) => target.props.testID === 'banners')) sight.changed([{ isIntersecting: inView }]);
+      }
+    }
+    afterEach(() => {
+      FakeSight.all = [];
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+      (AppState as { currentState: unknown }).currentState = 'active';
+    });
+
+    const appState = (state: 'active' | 'background') => {
+      (AppState as { currentState: unknown }).currentState = state;
+      for (const [, changed] of jest.mocked(AppState.addEventListener).mock.calls) changed(state);
+    };
+
+    it.each<[string, { wrap?: (hidden: boolean, carousel: ReactElement) => ReactElement; set?: (hidden: boolean) => void; setUp?: () => void }]>([
+      ['a container hides it (a tab not shown)', { wrap: (hidden, carousel) => <ShownContext value={!hidden}>{carousel}</ShownContext> }],
+      [
+        'it is scrolled out of view',
+        {
+          setUp: () => Object.assign(globalThis, { IntersectionObserver: FakeSight }),
+          set: (hidden) => FakeSight.report(!hidden),
+        },
+      ],
+      ['the app is in the background', { set: (hidden) => appState(hidden ? 'background' : 'active') }],
+    ])('waits while %s, and goes on from its own count', async (_, { wrap = (__, carousel) => carousel, set, setUp }) => {
+      setUp?.();
+      const onTurn = jest.fn();
+      const view = (hidden: boolean) => wrap(hidden, <Banners intervalMs={3000} onTurn={onTurn} />);
+      const { rerender } = await render(view(false));
+      await wait(3000);
+      await act(() => set?.(true));
+      await rerender(view(true));
+      await wait(30_000);
+      expect(onTurn).toHaveBeenCalledTimes(1);
+      await act(() => set?.(false));
+      await rerender(view(false));
+      await wait(3000);
+      expect(onTurn.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    });
   });
 
   it('stops while its screen is covered by another and starts again when it is back on top', async () => {

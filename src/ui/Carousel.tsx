@@ -1,13 +1,14 @@
 // The one carousel: a row of pages that a timer turns and a finger swipes. Each screen gives the
 // page size (a share of the width: at 0.9 the neighbours show at the edges) and the timing. The
-// turn runs on the compositor (carouselTrack.tsx and its .web twin); the timer runs only while the
-// carousel can be seen: not while its screen is covered, not while the screen hides it (`active`),
-// not while the app is in the background.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppState, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// turn runs on the compositor (carouselTrack.tsx and its .web twin), and a turn draws no page
+// again. The timer runs only while the carousel can be seen: not while its screen is covered, not
+// while a container hides it (a tab not shown, or the screen's own `active`), not while it is
+// scrolled out of view, not while the app is in the background; it goes on from its own count.
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CarouselTrack } from './carouselTrack';
+import { useSeen } from './lifetime';
 
 export type CarouselProps<T> = {
   items: readonly T[];
@@ -46,7 +47,7 @@ const SWIPE_SPEED = 0.3;
 export function Carousel<T>({
   items,
   renderPage,
-  keyOf = (_, index) => String(index),
+  keyOf = keyByIndex,
   width,
   height,
   pageFraction = 1,
@@ -69,9 +70,8 @@ export function Carousel<T>({
   const tick = useRef(clamp(initialPage, count));
   const shown = clamp(page, count);
 
-  const focused = useScreenFocused();
-  const awake = useAppActive();
-  const running = focused && awake && active && intervalMs !== undefined && count > 1;
+  const [seen, sightRef] = useSeen();
+  const running = seen && active && intervalMs !== undefined && count > 1;
   const turn = useEffectEvent(() => {
     tick.current = nextPage(tick.current, count);
     onTurn?.(tick.current);
@@ -107,60 +107,38 @@ export function Carousel<T>({
     [pageWidth, shown, count],
   );
 
+  // The pages stay as they are drawn while the row moves under them.
+  const pages = useMemo(
+    () =>
+      items.map((item, index) => (
+        <View key={keyOf(item, index)} style={{ width: pageWidth, height }} testID={testID && `${testID}-page-${index}`}>
+          {renderPage(item, index)}
+        </View>
+      )),
+    [items, keyOf, renderPage, pageWidth, height, testID],
+  );
+
   if (count === 0) return null;
   const offset = inset - shown * pageWidth + (drag ?? 0);
   return (
     <View
+      ref={sightRef}
       style={[styles.frame, { width, height }, style]}
       role="group"
       aria-label={accessibilityLabel ? `${accessibilityLabel} ${shown + 1} of ${count}` : undefined}
       testID={testID}
     >
       <CarouselTrack offset={offset} dragging={drag !== null} moveMs={moveMs} panHandlers={pan.panHandlers} testID={testID && `${testID}-track`}>
-        {items.map((item, index) => (
-          <View key={keyOf(item, index)} style={{ width: pageWidth, height }} testID={testID && `${testID}-page-${index}`}>
-            {renderPage(item, index)}
-          </View>
-        ))}
+        {pages}
       </CarouselTrack>
     </View>
   );
 }
 
+const keyByIndex = (_: unknown, index: number) => String(index);
+
 function clamp(page: number, count: number): number {
   return Math.min(Math.max(Math.trunc(page), 0), Math.max(count - 1, 0));
-}
-
-/**
- * Whether the screen around the carousel is the one on top. Outside a navigator (a test, a
- * preview) it counts as focused.
- */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
-}
-
-const subscribeAppState = (changed: () => void) => {
-  const subscription = AppState.addEventListener('change', changed);
-  return () => subscription.remove();
-};
-
-/** False while the app is in the background (on the web: while its tab is hidden). */
-function useAppActive(): boolean {
-  const state = useSyncExternalStore(subscribeAppState, () => AppState.currentState);
-  return state !== 'background' && state !== 'inactive';
 }
 
 const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

@@ -8,7 +8,7 @@ export function ProgressDialog() {
   return (
     <DialogFrame label="Loading" style={styles.card} bare>
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={color.selection} />
+        <ActivityIndicator size="large" color={color.selection} aria-hidden />
       </View>
     </DialogFrame>
   );

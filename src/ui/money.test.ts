@@ -1,4 +1,4 @@
-import { formatAmount, formatRupees, groupIndian, intlIndian, toAmount } from './money';
+import { formatAmount, formatRupees, groupIndian, intlIndian, rupeesOrText, toAmount } from './money';
 
 // amount, rupees, without the sign
 const CASES: [number, string, string][] = [
@@ -64,5 +64,20 @@ describe('toAmount', () => {
     [Number.POSITIVE_INFINITY, undefined],
   ])('reads %p as %p', (value, amount) => {
     expect(toAmount(value)).toBe(amount);
+  });
+});
+
+describe('rupeesOrText', () => {
+  it.each<[unknown, string | undefined]>([
+    [4299, '₹4,299.00'],
+    ['3499', '₹3,499.00'],
+    ['29.979999999999997', '₹29.98'],
+    ['On inspection', 'On inspection'],
+    ['', undefined],
+    ['null', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('shows %p as %p', (value, shown) => {
+    expect(rupeesOrText(value)).toBe(shown);
   });
 });

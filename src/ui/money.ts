@@ -78,3 +78,15 @@ export function toAmount(value: unknown): number | undefined {
   const amount = Number(value.trim());
   return Number.isFinite(amount) ? amount : undefined;
 }
+
+/**
+ * A price as a list shows it where no fixed text is asked for: an amount in rupees ("₹4,299.00")
+ * when the service sent a number or a text that is one, otherwise the text as sent ("On
+ * inspection"); undefined when there is no price at all (absent, empty, the text "null").
+ */
+export function rupeesOrText(value: unknown): string | undefined {
+  const amount = toAmount(value);
+  if (amount !== undefined) return formatRupees(amount);
+  if (typeof value !== 'string' || value.trim() === '' || value === 'null') return undefined;
+  return value;
+}

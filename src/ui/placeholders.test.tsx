@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { ShownContext } from './lifetime';
 import { Block, Placeholders, TextLines } from './placeholders';
 import * as webShimmer from './shimmer.web';
 
@@ -34,6 +35,26 @@ describe('Placeholders', () => {
     expect(timing.mock.calls[0]![1]).toMatchObject({ useNativeDriver: true, isInteraction: false });
     await unmount();
     expect(stop).toHaveBeenCalled();
+  });
+
+  it('on the phones rests while a container hides it and sweeps again when it shows', async () => {
+    const start = jest.fn();
+    const stop = jest.fn();
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => ({ start, stop, reset: jest.fn() }));
+    const view = (shown: boolean) => (
+      <ShownContext value={shown}>
+        <Placeholders>
+          <Block width={100} height={20} />
+        </Placeholders>
+      </ShownContext>
+    );
+    const { rerender } = await render(view(true));
+    expect(start).toHaveBeenCalledTimes(1);
+    await rerender(view(false));
+    expect(stop).toHaveBeenCalledTimes(1);
+    await rerender(view(true));
+    expect(loop).toHaveBeenCalledTimes(2);
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it('draws no band over a block outside <Placeholders>', async () => {

@@ -1,9 +1,12 @@
 // The lighter band of the loading placeholders, on the phones: one looping value drives the band
 // of every block inside one <Placeholders>, on the native driver. It is not an interaction, so
 // work that waits for interactions to end (InteractionManager) does not wait for the loading.
+// It rests while it cannot be seen (its screen covered or its tab not shown, the app in the
+// background).
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useSeen } from './lifetime';
 import { color } from './tokens';
 
 /** One pass of the band over a block, in milliseconds. */
@@ -14,7 +17,10 @@ const Sweep = createContext<Animated.Value | null>(null);
 /** Runs the one sweep of the blocks inside it, for as long as it is shown. */
 export function SweepProvider({ children }: { children: ReactNode }) {
   const [sweep] = useState(() => new Animated.Value(0));
+  const [seen] = useSeen();
   useEffect(() => {
+    if (!seen) return;
+    sweep.setValue(0);
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
@@ -26,7 +32,7 @@ export function SweepProvider({ children }: { children: ReactNode }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, seen]);
   return <Sweep.Provider value={sweep}>{children}</Sweep.Provider>;
 }
 

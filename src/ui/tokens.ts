@@ -130,6 +130,8 @@ export type ColorToken = keyof typeof color;
 export const space = {
   xxs: 2,
   xs: 4,
+  /** The company entry's chips. */
+  chip: 5,
   sm: 8,
   md: 12,
   lg: 16,
@@ -141,6 +143,8 @@ export const space = {
 /** Corner radii in points. */
 export const radius = {
   xs: 4,
+  /** The company entry's chips. */
+  chip: 5,
   sm: 8,
   md: 10,
   lg: 12,
@@ -162,6 +166,8 @@ export const shadow = {
   overlay: '0 6px 16px rgba(0, 0, 0, 0.2)',
   /** A selected accent chip's glow. */
   accentGlow: '0 2px 8px rgba(255, 207, 0, 0.6)',
+  /** A switch's thumb, which must stand out on a pale track. */
+  thumb: '0 1px 3px rgba(0, 0, 0, 0.45)',
 } as const;
 
 /**

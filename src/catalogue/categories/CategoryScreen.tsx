@@ -52,7 +52,7 @@ export function CategoryScreen({ navigation, route }: RootScreenProps<'CategoryS
   const { title } = screen;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerTitleStyle: { fontSize: 13, color: color.text } });
+    navigation.setOptions({ title, headerTitleStyle: { ...typography.barTitle, fontSize: 13, color: color.onAccent } });
   }, [navigation, title]);
 
   if (screen.notFound) return <NotFound message={CATEGORY_NOT_FOUND} />;

@@ -1,7 +1,7 @@
 // What the category services grid shows and sends, read from the `Service` records.
 import { textField, type CatalogueRecord } from '../../api/catalogue';
 import { LoadError } from '../../queries/queryClient';
-import { priceText } from '../price';
+import { rupeesOrText } from '../../ui/money';
 
 export type ServiceCell = {
   name: string;
@@ -18,7 +18,7 @@ export function serviceCell(record: CatalogueRecord): ServiceCell {
   const id = record['ServiceId'];
   return {
     name: textField(record, 'ServiceName') ?? 'No Service Name',
-    price: priceText(record['Price']) ?? 'No Price Available',
+    price: rupeesOrText(record['Price']) ?? 'No Price Available',
     image: textField(record, 'Image'),
     memberId: textField(record, 'MemberId') ?? '',
     serviceId: typeof id === 'number' ? id : 0,

@@ -127,7 +127,7 @@ function Spinner() {
   return (
     <View style={styles.centre}>
       <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={color.selection} />
+        <ActivityIndicator size="large" color={color.selection} aria-hidden />
       </View>
     </View>
   );
@@ -227,15 +227,16 @@ function EntryCard({ entry, look, onQuery, onPhoneChip, onCall }: EntryProps) {
           ))}
         </View>
         <View style={styles.chipRow}>
-          {/* A green-bordered chip with the WhatsApp logo (or a green dot), sized like a small Button. */}
-          <Pressable onPress={onPhoneChip} accessibilityRole="button" accessibilityLabel={`WhatsApp ${mobile}`} style={styles.chipTarget}>
-            {({ pressed }) => (
-              <View style={[styles.whatsappChip, pressed && styles.pressed]}>
-                {look.phoneBadge === 'whatsapp' ? <Icon name="whatsapp" size={18} color={color.success} /> : <View style={styles.greenDot} />}
-                <Text style={styles.chipText}>{mobile}</Text>
-              </View>
-            )}
-          </Pressable>
+          <Button
+            label={mobile}
+            onPress={onPhoneChip}
+            tone="success"
+            size="small"
+            corners="chip"
+            accessibilityLabel={`WhatsApp ${mobile}`}
+            icon={look.phoneBadge === 'whatsapp' ? 'whatsapp' : undefined}
+            leading={look.phoneBadge === 'dot' ? <View style={styles.greenDot} /> : undefined}
+          />
           <Button label="Query" onPress={onQuery} tone="outline" size="small" corners="xs" />
         </View>
       </View>
@@ -369,19 +370,7 @@ const styles = StyleSheet.create({
   phoneLink: { color: color.link },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   chipRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: space.xs },
-  chipTarget: { minHeight: TARGET, justifyContent: 'center' },
-  whatsappChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1.5,
-    borderColor: color.success,
-    borderRadius: 5,
-    paddingHorizontal: space.sm,
-    minHeight: 32,
-  },
   greenDot: { width: 20, height: 20, borderRadius: radius.pill, backgroundColor: color.success },
-  chipText: { ...typography.body, color: color.text },
 
   chips: { marginTop: space.sm },
 

@@ -29,12 +29,18 @@ export const NewsTicker = memo(function NewsTicker({ status, news, onRetry, retr
 function Ticker({ news }: { news: string }) {
   const [textWidth, setTextWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
+  // A box hidden with its screen or tab measures nothing: the line keeps its last measures, and so
+  // its motion, for when it shows again.
+  const measured = (set: (width: number) => void) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) set(width);
+  };
   // Enough copies that the line never shows a gap while it moves.
   const copies = textWidth === 0 ? 1 : Math.max(2, Math.ceil(boxWidth / (textWidth + TICKER.gap)) + 1);
   return (
     <View
       style={[styles.box, styles.ticker]}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+      onLayout={measured(setBoxWidth)}
       accessible
       // A moving line of news: named by its text (a plain text role carries no name on the web).
       role="marquee"
@@ -47,7 +53,7 @@ function Ticker({ news }: { news: string }) {
             key={index}
             style={[styles.text, index > 0 && { marginLeft: TICKER.gap }]}
             numberOfLines={1}
-            onLayout={index === 0 ? (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width) : undefined}
+            onLayout={index === 0 ? measured(setTextWidth) : undefined}
           >
             {news}
           </Text>
