@@ -383,7 +383,8 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.xs, minHeight: TARGET },
   priceLine: { lineHeight: NAME_LINE },
   feedbackTarget: { minHeight: TARGET, minWidth: TARGET, justifyContent: 'center', alignItems: 'flex-end' },
-  link: { ...typography.body, color: color.link },
+  // As bold as the card's "Request Query" beside it.
+  link: { ...typography.bodyStrong, color: color.link },
   cardActions: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: TARGET },
   cardActionsCentred: { justifyContent: 'center' },
   actionGap: { width: 5 },
