@@ -1,7 +1,7 @@
 // The company page's rules that need no screen: the chip filter, the star rating, the service of a
 // "Query" chip, the grid's columns, the WhatsApp address and the price text.
 import type { CategoryType, CompanyEntry, CompanyService } from '../../api/providers';
-import { formatRupees, toAmount } from '../../ui/money';
+import { rupeesOrText } from '../../ui/money';
 
 /** The services the grid shows for chip `index` (0 is "ALL"), in reply order. */
 export function filterServices(services: readonly CompanyService[], types: readonly CategoryType[], index: number): readonly CompanyService[] {
@@ -71,6 +71,5 @@ export function keptChip(index: number, types: readonly CategoryType[]): number 
  * a number, otherwise the text as the service sent it ("On inspection").
  */
 export function shownPrice(price: string): string {
-  const amount = toAmount(price);
-  return amount === undefined ? price : formatRupees(amount);
+  return rupeesOrText(price) ?? price;
 }
