@@ -8,7 +8,7 @@ import type { Reply } from '../api/client';
 import { errorText } from '../api/diagnostics';
 import { getCompanyDetails, getServiceDetails, type CompanyDetails, type ServiceDetailsResult } from '../api/providers';
 import type { Outcome } from '../api/read';
-import { queryClient, unwrap } from './queryClient';
+import { unwrap } from './queryClient';
 
 export const providerKeys = {
   all: ['providers'] as const,
@@ -56,37 +56,12 @@ export async function readReplied<T>(read: (observe: (reply: Reply) => void) => 
   }
 }
 
-/**
- * When each company's page was last read ahead (the finger came down on its tile), so that the
- * page, opening straight after, takes that read over instead of sending one of its own. Every
- * other opening reads the page again.
- */
-const readAhead = new Map<string, number>();
-/** How long after it started a read ahead stands for the opening. */
-const AHEAD_MS = 2000;
-
-function companyDetailsRead(memberId: string) {
-  return {
-    queryKey: providerKeys.companyDetails(memberId),
-    queryFn: () => readReplied((observe) => getCompanyDetails(memberId, observe)),
-  };
-}
-
 /** `GetCompanyDetails`: the company page and the member page read the same reply. */
 export function useCompanyDetails(memberId: string) {
   return useQuery<Replied<CompanyDetails>, ReadFailure>({
-    ...companyDetailsRead(memberId),
-    staleTime: () => {
-      const at = readAhead.get(memberId);
-      return at !== undefined && Date.now() - at < AHEAD_MS ? AHEAD_MS : 0;
-    },
+    queryKey: providerKeys.companyDetails(memberId),
+    queryFn: () => readReplied((observe) => getCompanyDetails(memberId, observe)),
   });
-}
-
-/** Starts reading a company's page before it opens: the page then shows that read, answered or on its way. */
-export function prefetchCompanyDetails(memberId: string): void {
-  readAhead.set(memberId, Date.now());
-  void queryClient().prefetchQuery<Replied<CompanyDetails>, ReadFailure>({ ...companyDetailsRead(memberId), staleTime: 0 });
 }
 
 /** `GetServiceDetails`: one service of one member; a 200 reply without a record is an empty value. */

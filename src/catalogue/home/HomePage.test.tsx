@@ -339,23 +339,6 @@ describe('taps', () => {
     expect(dialog('Added to cart').getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 
-  it('reads a company\'s page as the finger comes down on its tile, and the page shows that read', async () => {
-    answerAll();
-    const page = net.hold('GetCompanyDetails');
-    await open();
-    const tile = screen.getByRole('button', { name: 'SparkleNest Cleaning' });
-    await fireEvent(tile, 'pressIn');
-    expect(net.to('GetCompanyDetails').map((request) => request.url)).toEqual([expect.stringContaining('GetCompanyDetails?MemberId=1001&')]);
-    // On a quick line the reply is in before the finger lifts.
-    page.release(json({ status: true, dt: [{ CompanyName: 'SparkleNest Cleaning' }], dt1: [], dt2: [], dt3: [] }));
-    await advance(0);
-    await fireEvent.press(tile);
-    await advance(0);
-    expect(within(screen.getByTestId('company-page')).getByText('SparkleNest Cleaning')).toBeOnTheScreen();
-    // One read for one opening: the page took the read over instead of asking again.
-    expect(net.to('GetCompanyDetails')).toHaveLength(1);
-  });
-
   it('opens a popular category\'s services from its card and from its Add button, never posting an empty request', async () => {
     answerAll();
     net.on('Service', json([]));

@@ -14,7 +14,6 @@ import { links } from '../../config/links';
 import type { CategorySummary, RootNavigation } from '../../navigation/types';
 import { FETCHING_LOCATION } from '../../location/liveLocation';
 import { openExternal } from '../../platform/browser';
-import { prefetchCompanyDetails } from '../../queries/providers';
 import { StaleNote } from '../../ui/LoadFailed';
 import { categoryTarget } from '../categories/categoryLogic';
 import { color } from '../../ui/tokens';
@@ -86,7 +85,6 @@ export function HomePage() {
     (company: CompanySummary) => navigation.push('CompanyDetailsScreen', { memberId: company.memberId }),
     [navigation],
   );
-  const readCompanyAhead = useCallback((company: CompanySummary) => prefetchCompanyDetails(company.memberId), []);
 
   const openPopularService = useCallback(
     (record: ServiceRecord) => {
@@ -166,7 +164,7 @@ export function HomePage() {
 
         <View style={styles.panel}>
           <SectionHeader title="All Company" titleStyle={{ fontSize: Math.max(14, Math.round(width * 0.03)) }} onSeeAll={openCompanies} />
-          <CompanyGrid {...companies} onPress={openCompany} onPressIn={readCompanyAhead} />
+          <CompanyGrid {...companies} onPress={openCompany} />
         </View>
 
         {whole && (
@@ -213,7 +211,6 @@ export function HomePage() {
       openCompanies,
       companies,
       openCompany,
-      readCompanyAhead,
       openSeeMore,
       services,
       keys,

@@ -9,13 +9,9 @@ import type { SectionProps } from './types';
 
 export const COMPANIES_FAILED = 'The companies could not be loaded.';
 
-type Props = SectionProps<CompanySummary> & {
-  onPress: (company: CompanySummary) => void;
-  /** The finger came down on a company: its page is likely next. */
-  onPressIn?: (company: CompanySummary) => void;
-};
+type Props = SectionProps<CompanySummary> & { onPress: (company: CompanySummary) => void };
 
-export const CompanyGrid = memo(function CompanyGrid({ status, items, onRetry, retrying, onPress, onPressIn }: Props) {
+export const CompanyGrid = memo(function CompanyGrid({ status, items, onRetry, retrying, onPress }: Props) {
   // Keyed by member: a tile that stays among the first eight as the search narrows stays drawn.
   const tiles = firstOf(items, GRID_TILES);
   const keys = useMemo(() => keysBy(tiles, (company) => company.memberId), [tiles]);
@@ -37,7 +33,6 @@ export const CompanyGrid = memo(function CompanyGrid({ status, items, onRetry, r
           image={company.image}
           fallback={SITE_PICTURE}
           onPress={() => onPress(company)}
-          onPressIn={onPressIn && (() => onPressIn(company))}
         />
       ))}
     </TileGrid>
@@ -51,7 +46,6 @@ function sameTiles(before: Props, after: Props): boolean {
     before.retrying === after.retrying &&
     before.onRetry === after.onRetry &&
     before.onPress === after.onPress &&
-    before.onPressIn === after.onPressIn &&
     (before.items.length === 0) === (after.items.length === 0) &&
     sameItems(firstOf(before.items, GRID_TILES), firstOf(after.items, GRID_TILES))
   );

@@ -49,11 +49,11 @@ export function TileGrid({ status, count, emptyText, failedText, onRetry, retryi
   );
 }
 
-type TileProps = { name: string; image: string | null; fallback: number; onPress: () => void; onPressIn?: () => void };
+type TileProps = { name: string; image: string | null; fallback: number; onPress: () => void };
 
-export function Tile({ name, image, fallback, onPress, onPressIn }: TileProps) {
+export function Tile({ name, image, fallback, onPress }: TileProps) {
   return (
-    <Pressable style={({ pressed }) => [styles.cell, styles.tile, pressed && shared.pressed]} onPress={onPress} onPressIn={onPressIn} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={({ pressed }) => [styles.cell, styles.tile, pressed && shared.pressed]} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       <NetworkImage uri={image ?? ''} fallback={fallback} style={styles.image} />
       <Text style={styles.name} numberOfLines={2}>
         {name}
