@@ -1,13 +1,14 @@
 // The frame of the two tile grids (categories, companies): the first eight tiles, the grid's
 // placeholder while it loads, its empty text and its failure line.
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../../ui/NetworkImage';
 import { Block, Placeholders } from '../../../ui/placeholders';
 import { color, fontWeight, typography } from '../../../ui/tokens';
 import { EmptyText, SectionFailed, SHADOW, shared } from './common';
-import type { SectionStatus } from './types';
+import { firstOf, keysBy, sameItems } from '../homeFilter';
+import type { SectionProps, SectionStatus } from './types';
 
 /** The grids show at most this many tiles. */
 export const GRID_TILES = 8;
@@ -46,6 +47,48 @@ export function TileGrid({ status, count, emptyText, failedText, onRetry, retryi
     <View style={[styles.box, styles.wrap, { minHeight: height }]} testID={`${name}-grid`}>
       {children}
     </View>
+  );
+}
+
+type FirstTilesProps<T> = SectionProps<T> & {
+  onPress: (item: T) => void;
+  /** The grid's testID (see TileGrid), its texts and its tiles' fallback picture. */
+  name: string;
+  emptyText: string;
+  failedText: string;
+  fallback: number;
+  /** Keeps a tile drawn while it stays among the first eight as a search narrows the list. */
+  keyOf: (item: T) => string | undefined;
+  nameOf: (item: T) => string;
+  imageOf: (item: T) => string | null;
+};
+
+function FirstTilesOf<T>({ status, items, onRetry, retrying, onPress, name, emptyText, failedText, fallback, keyOf, nameOf, imageOf }: FirstTilesProps<T>) {
+  const tiles = firstOf(items, GRID_TILES);
+  const keys = useMemo(() => keysBy(tiles, keyOf), [tiles, keyOf]);
+  return (
+    <TileGrid status={status} count={items.length} emptyText={emptyText} failedText={failedText} onRetry={onRetry} retrying={retrying} name={name} height={200}>
+      {tiles.map((item) => (
+        <Tile key={keys.get(item)} name={nameOf(item)} image={imageOf(item)} fallback={fallback} onPress={() => onPress(item)} />
+      ))}
+    </TileGrid>
+  );
+}
+
+/**
+ * The first eight of a list as tiles. The grid draws only those: a search that leaves them as they
+ * were draws nothing again (the item functions are the caller's constants).
+ */
+export const FirstTiles = memo(FirstTilesOf, sameTiles) as typeof FirstTilesOf;
+
+function sameTiles<T>(before: FirstTilesProps<T>, after: FirstTilesProps<T>): boolean {
+  return (
+    before.status === after.status &&
+    before.retrying === after.retrying &&
+    before.onRetry === after.onRetry &&
+    before.onPress === after.onPress &&
+    (before.items.length === 0) === (after.items.length === 0) &&
+    sameItems(firstOf(before.items, GRID_TILES), firstOf(after.items, GRID_TILES))
   );
 }
 
