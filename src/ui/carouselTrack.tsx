@@ -1,21 +1,12 @@
 // The row of a carousel's pages, on the phones: moved by a transform on the native driver, so a
 // turn costs the JavaScript thread nothing while it runs.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type GestureResponderHandlers } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import type { TrackProps } from './carouselTrackProps';
 
 /** The ease-in-out curve of a turn: the browser's `ease-in-out`, so both platforms move alike. */
 export const TURN_EASING = Easing.bezier(0.42, 0, 0.58, 1);
-
-export type TrackProps = {
-  /** Where the row stands: its shift to the left, in points, the finger's drag included. */
-  offset: number;
-  /** While the finger drags, the row follows it without easing. */
-  dragging: boolean;
-  moveMs: number;
-  panHandlers: GestureResponderHandlers;
-  children: ReactNode;
-  testID?: string;
-};
 
 export function CarouselTrack({ offset, dragging, moveMs, panHandlers, children, testID }: TrackProps) {
   const [x] = useState(() => new Animated.Value(offset));

@@ -1,18 +1,8 @@
 // The row of a carousel's pages, in the browser: a CSS transform with a CSS transition, which the
 // browser runs on its compositor. A turn costs no script and no layout; only a drag runs script.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderHandlers, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export type TrackProps = {
-  /** Where the row stands: its shift to the left, in points, the finger's drag included. */
-  offset: number;
-  /** While the finger drags, the row follows it without easing. */
-  dragging: boolean;
-  moveMs: number;
-  panHandlers: GestureResponderHandlers;
-  children: ReactNode;
-  testID?: string;
-};
+import type { TrackProps } from './carouselTrackProps';
 
 export function CarouselTrack({ offset, dragging, moveMs, panHandlers, children, testID }: TrackProps) {
   // React Native's types do not know the CSS transition properties that react-native-web writes.
