@@ -163,3 +163,20 @@ export class Figures {
     }
   }
 }
+
+/**
+ * Signs the demo customer in on the sign-in screen `page` shows, then waits for the replies of
+ * `lists` (endpoint names) and for the home page's two grids; answers the home page.
+ */
+export async function signInToHome(page, lists) {
+  await page.getByTestId('mobile').fill(DEMO.mobile, { timeout: 30000 });
+  await page.getByTestId('password').fill(DEMO.password);
+  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
+  const replies = lists.map((path) => page.waitForResponse((response) => response.url().includes(`/${path}?`), { timeout: 60000 }));
+  await page.getByTestId('login-button').click();
+  await Promise.all(replies);
+  const home = page.getByTestId('home-page').first();
+  await home.getByTestId('companies-grid').waitFor({ timeout: 60000 });
+  await home.getByTestId('categories-grid').waitFor({ timeout: 60000 });
+  return home;
+}

@@ -4,7 +4,7 @@
 // it), how much of the list's window was blank meanwhile, and whether the end of the "All
 // Services" grid can be reached (its last row drawn right above "Follow Us:").
 // Run: node scripts/bench/home-scroll-web.bench.mjs (or `npm run bench`).
-import { DEMO, Figures, median, startBench } from './harness.mjs';
+import { Figures, median, signInToHome, startBench } from './harness.mjs';
 
 const SWIPE_PX = 6000;
 const SWIPE_SPEED = 1500; // pixels per second
@@ -124,17 +124,7 @@ try {
   const page = await bench.newPage();
   await page.addInitScript(FRAMES);
   await page.goto(bench.appUrl);
-  await page.getByTestId('mobile').fill(DEMO.mobile, { timeout: 30000 });
-  await page.getByTestId('password').fill(DEMO.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  const lists = ['GelAllService', 'PopularService', 'GelAllCumpany', 'GelAllCategory', 'Popularcategory'].map((path) =>
-    page.waitForResponse((response) => response.url().includes(`/${path}?`), { timeout: 60000 }),
-  );
-  await page.getByTestId('login-button').click();
-  await Promise.all(lists);
-  const home = page.getByTestId('home-page').first();
-  await home.getByTestId('companies-grid').waitFor({ timeout: 60000 });
-  await home.getByTestId('categories-grid').waitFor({ timeout: 60000 });
+  const home = await signInToHome(page, ['GelAllService', 'PopularService', 'GelAllCumpany', 'GelAllCategory', 'Popularcategory']);
   await page.waitForTimeout(2000);
 
   // The display's own frame interval, read at full speed while the page is idle.

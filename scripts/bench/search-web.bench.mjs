@@ -3,7 +3,7 @@
 // that shows its result, read from Chromium's Event Timing entries. Typed twice: at full speed,
 // then with the CPU slowed four times (a mid-range phone).
 // Run: node scripts/bench/search-web.bench.mjs (or `npm run bench`).
-import { DEMO, Figures, median, startBench } from './harness.mjs';
+import { Figures, median, signInToHome, startBench } from './harness.mjs';
 
 /** What is typed: words built up, corrected with Backspace, and cleared. */
 const TYPED = ['premium plumb', 'clean', '98', 'sparkle', 'ac service'];
@@ -62,17 +62,7 @@ const figures = new Figures('home search in the browser (large marketplace, 390x
 try {
   const page = await bench.newPage();
   await page.goto(bench.appUrl);
-  await page.getByTestId('mobile').fill(DEMO.mobile, { timeout: 30000 });
-  await page.getByTestId('password').fill(DEMO.password);
-  await page.getByRole('checkbox', { name: 'I accept the terms and conditions' }).click();
-  const lists = ['GelAllService', 'PopularService', 'GelAllCumpany', 'GelAllCategory'].map((path) =>
-    page.waitForResponse((response) => response.url().includes(`/${path}?`), { timeout: 60000 }),
-  );
-  await page.getByTestId('login-button').click();
-  await Promise.all(lists);
-  const home = page.getByTestId('home-page').first();
-  await home.getByTestId('companies-grid').waitFor({ timeout: 60000 });
-  await home.getByTestId('categories-grid').waitFor({ timeout: 60000 });
+  const home = await signInToHome(page, ['GelAllService', 'PopularService', 'GelAllCumpany', 'GelAllCategory']);
   await home.getByTestId('popular-services').waitFor();
   // Let the last replies draw and the page settle before typing.
   await page.waitForTimeout(1500);
