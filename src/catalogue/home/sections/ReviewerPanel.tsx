@@ -8,7 +8,7 @@ import { NetworkImage } from '../../../ui/NetworkImage';
 import { scrollRegion } from '../../../ui/scrollRegion';
 import { color, fontWeight, typography } from '../../../ui/tokens';
 import { EmptyText, SHADOW, shared, SITE_PICTURE } from './common';
-import { seeAllTarget } from './SectionHeader';
+import { SectionHeader } from './SectionHeader';
 import type { Testimonial } from './types';
 
 type Props = {
@@ -24,16 +24,14 @@ type Props = {
 export const ReviewerPanel = memo(function ReviewerPanel({ title, titleSize, testimonials, round, lines, onSeeAll, onCard }: Props) {
   return (
     <View style={styles.panel} testID={`reviewers-${title}`}>
-      <View style={styles.header}>
-        <Text style={[styles.title, { fontSize: titleSize + 2 }]} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-        {onSeeAll && (
-          <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={`See All ${title}`} style={seeAllTarget}>
-            <Text style={styles.seeAll}>See All</Text>
-          </Pressable>
-        )}
-      </View>
+      <SectionHeader
+        title={title}
+        onSeeAll={onSeeAll}
+        inset={10}
+        style={styles.header}
+        titleStyle={[styles.title, { fontSize: titleSize + 2 }]}
+        seeAllStyle={styles.seeAll}
+      />
       {testimonials.length === 0 ? (
         <EmptyText text="No testimonials available" style={styles.empty} />
       ) : (
@@ -93,9 +91,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginBottom: 10,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginBottom: 10 },
-  title: { ...typography.bodyStrong, color: color.text, flexShrink: 1 },
-  seeAll: { ...typography.small, fontWeight: fontWeight.bold, color: color.link },
+  header: { marginBottom: 10 },
+  title: { ...typography.bodyStrong },
+  seeAll: { ...typography.small, fontWeight: fontWeight.bold, textDecorationLine: 'none' },
   empty: { paddingVertical: 20 },
   card: {
     width: 300,

@@ -1,19 +1,27 @@
 // A section's title row, with its "See All" link when it has one.
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color, fontWeight, typography } from '../../../ui/tokens';
 
-type Props = { title: string; onSeeAll?: () => void; titleStyle?: TextStyle; inset?: number };
+type Props = {
+  title: string;
+  onSeeAll?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The "See All" link's text, where a section draws it smaller. */
+  seeAllStyle?: StyleProp<TextStyle>;
+  inset?: number;
+  style?: StyleProp<ViewStyle>;
+};
 
-export function SectionHeader({ title, onSeeAll, titleStyle, inset = 0 }: Props) {
+export function SectionHeader({ title, onSeeAll, titleStyle, seeAllStyle, inset = 0, style }: Props) {
   return (
-    <View style={[styles.row, { paddingHorizontal: inset }]}>
+    <View style={[styles.row, { paddingHorizontal: inset }, style]}>
       <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
       {onSeeAll && (
-        <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={`See All ${title}`} style={seeAllTarget}>
-          <Text style={styles.seeAll}>See All</Text>
+        <Pressable onPress={onSeeAll} accessibilityRole="link" accessibilityLabel={`See All ${title}`} style={styles.seeAllTarget}>
+          <Text style={[styles.seeAll, seeAllStyle]}>See All</Text>
         </Pressable>
       )}
     </View>
@@ -28,4 +36,3 @@ const styles = StyleSheet.create({
   seeAllTarget: { minHeight: 44, minWidth: 44, marginVertical: -14, justifyContent: 'center', alignItems: 'flex-end' },
 });
 
-export const seeAllTarget = styles.seeAllTarget;
