@@ -9,7 +9,7 @@ import type { RouteName } from '../navigation';
 import { color, typography } from '../ui/tokens';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { whenIdle } from './startGate';
+import { whenIdle } from '../platform/idle';
 
 // Every screen but the splash is fetched when first opened, or ahead of that (preloadFirstPath).
 const ChangePasswordScreen = lazyScreen(() => import('../account/ChangePasswordScreen'), 'ChangePasswordScreen');

@@ -61,12 +61,6 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
-/** Runs `work` when the main thread is idle, at the latest after `timeout` ms. */
-export function whenIdle(work: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout });
-  else setTimeout(work, 0);
-}
-
 /** For tests: back to the state of a fresh start. */
 export function resetStartGate(): void {
   state = { phase: 'starting' };

@@ -3,8 +3,10 @@ import { onlineManager } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { Animated } from 'react-native';
 
+import { AHEAD_DELAY_MS } from '../../queries/providers';
 import { bodyOf, installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../../test/renderApp';
+import { consoleLines } from '../../test/screenTest';
 import { STALE_TEXT } from '../../ui/LoadFailed';
 
 // Read on first use: the salon site and one social page are set, the other four are not.
@@ -299,6 +301,58 @@ describe('follow us', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://instagram.test/homeserv');
     expect(console.log).toHaveBeenCalledWith('true');
     for (const name of ['WhatsApp', 'X', 'YouTube', 'Facebook']) expect(screen.getByRole('link', { name })).toBeDisabled();
+  });
+});
+
+describe('reading ahead', () => {
+  const page = (name: string) => json({ status: true, dt: [{ CompanyName: name }], dt1: [], dt2: [], dt3: [], dt4: [] });
+
+  it('reads the grid\'s company pages one by one once the page has stood; an opening draws from that read and still reads its page', async () => {
+    answerAll();
+    const ahead = net.hold('GetCompanyDetails');
+    await open();
+    await advance(AHEAD_DELAY_MS - 10);
+    expect(net.to('GetCompanyDetails')).toHaveLength(0);
+    // (Each read waits for an idle moment, two seconds at the most.)
+    await advance(2100);
+    // One at a time: the second waits for the first reply.
+    expect(net.to('GetCompanyDetails').map((request) => request.url)).toEqual([expect.stringContaining('MemberId=1001&')]);
+    net.on('GetCompanyDetails', (request) => (request.url.includes('MemberId=1002&') ? new Error('Network request failed') : page('SparkleNest Cleaning')));
+    ahead.release(page('SparkleNest Cleaning'));
+    await advance(2100);
+    expect(net.to('GetCompanyDetails').map((request) => request.url)).toEqual([expect.stringContaining('MemberId=1001&'), expect.stringContaining('MemberId=1002&')]);
+    // Nothing of a read ahead reaches the console: the page writes the replies of its own reads.
+    expect(consoleLines()).not.toContain('Status Code: 200');
+
+    const own = net.hold('GetCompanyDetails');
+    await fireEvent.press(screen.getByRole('button', { name: 'SparkleNest Cleaning' }));
+    await advance(0);
+    expect(within(screen.getByTestId('company-page')).getByText('SparkleNest Cleaning')).toBeOnTheScreen();
+    expect(own.waiting).toBe(1);
+    own.release(page('SparkleNest Cleaning'));
+    await advance(0);
+    expect(consoleLines()).toContain('Status Code: 200');
+  });
+
+  it('reads no page the cache holds, and leaves no failure behind: a company whose read ahead failed opens on its own read', async () => {
+    answerAll();
+    net.on('GetCompanyDetails', (request) => (request.url.includes('MemberId=1002&') ? new Error('Network request failed') : page('SparkleNest Cleaning')));
+    await open();
+    // A company opened before the reads ahead start is in the cache already.
+    await fireEvent.press(screen.getByRole('button', { name: 'SparkleNest Cleaning' }));
+    await advance(0);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await advance(AHEAD_DELAY_MS + 4200);
+    expect(net.to('GetCompanyDetails').map((request) => request.url)).toEqual([expect.stringContaining('MemberId=1001&'), expect.stringContaining('MemberId=1002&')]);
+
+    const own = net.hold('GetCompanyDetails');
+    await fireEvent.press(screen.getByRole('button', { name: 'No Name' }));
+    await advance(0);
+    expect(screen.queryByText(/could not|failed/i)).toBeNull();
+    expect(own.waiting).toBe(1);
+    own.release(page('FlowRight Plumbing'));
+    await advance(0);
+    expect(within(screen.getByTestId('company-page')).getByText('FlowRight Plumbing')).toBeOnTheScreen();
   });
 });
 

@@ -30,11 +30,13 @@ import {
   usePopularServices,
 } from '../../queries/catalogue';
 import { loadState } from '../../queries/loadState';
+import { useCompanyPagesAhead } from '../../queries/providers';
 import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
 import { useAlive } from '../../ui/lifetime';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { raisedText, useReplyLines } from '../replyLines';
+import { GRID_TILES } from './sections/TileGrid';
 import {
   categoryIndex,
   companyIndex,
@@ -145,6 +147,9 @@ export function useHomePage() {
   const categories = useMemo(() => categoriesRead.data?.map((record) => categorySummary(record, true)), [categoriesRead.data]);
   // A malformed record is left out rather than losing the whole list.
   const companies = useMemo(() => companiesRead.data?.filter(isObject).map((record) => companySummary(record)), [companiesRead.data]);
+  // The pages of the companies the grid shows first are read ahead of a tap.
+  const firstCompanies = useMemo(() => (companies ?? NO_COMPANIES).slice(0, GRID_TILES).map((company) => company.memberId), [companies]);
+  useCompanyPagesAhead(firstCompanies);
   const allServices = useMemo(() => allServicesRead.data?.map(homeServiceRecord), [allServicesRead.data]);
   const services = pageServices<readonly ServiceRecord[]>(search.arrivals.servicesFrom, allServices, popularServicesRead.data);
   const popularCategories = popularRead.data?.list;
