@@ -1,4 +1,5 @@
 // The sign-in screen: mobile number and password, checked only when "Login" is tapped.
+import { useDeferredValue } from 'react';
 import { ImageBackground, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
@@ -29,6 +30,9 @@ export function SignUpPage({ navigation }: Props) {
     closeSnackbar,
     onLoginPressed,
   } = useSignUpPage(navigation);
+  // The first frame after the splash is the picture, the logo and the heading; the form follows
+  // in a background render straight after, so that no one long task holds the page.
+  const whole = useDeferredValue(true, false);
 
   return (
     <ImageBackground source={pictures['assets/image/background.png']} resizeMode="cover" style={styles.fill}>
@@ -42,6 +46,7 @@ export function SignUpPage({ navigation }: Props) {
           Login
         </Text>
 
+        {whole && (
         <View style={styles.form}>
           <FormField
             label="Mobile Number"
@@ -81,6 +86,7 @@ export function SignUpPage({ navigation }: Props) {
             <Text style={styles.secureText}>Your data is 100% Secure</Text>
           </View>
         </View>
+        )}
       </ScrollView>
       <Snackbar visible={snackbar !== undefined} onDismiss={closeSnackbar} duration={3000}>
         {snackbar ?? ''}
