@@ -2,14 +2,12 @@
 // services) and one service as one member offers it. Their screens write the raw reply to the
 // console, so each read keeps the status and body it came from, and a failed read keeps the reply
 // (when one arrived) beside its reason. Not kept on the device: only 'catalogue' keys are.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { Reply } from '../api/client';
 import { errorText } from '../api/diagnostics';
 import { getCompanyDetails, getServiceDetails, type CompanyDetails, type ServiceDetailsResult } from '../api/providers';
 import type { Outcome } from '../api/read';
-import { whenIdle } from '../platform/idle';
 import { unwrap } from './queryClient';
 
 export const providerKeys = {
@@ -68,40 +66,16 @@ export function useCompanyDetails(memberId: string) {
   return useQuery<Replied<CompanyDetails>, ReadFailure>(companyDetailsRead(memberId));
 }
 
-/** How long a list of companies stands before their pages are read ahead. */
-export const AHEAD_DELAY_MS = 1500;
-
 /**
- * Reads the pages of the companies `memberIds` names ahead of a tap, one after another, each
- * when the page is idle, so that the first opening of one draws at once. The opened page still
- * sends its own read and writes that reply; what was read ahead only fills its first frame. A
- * page the cache already holds is not read again, and the reads stop when the list changes or
- * its screen goes.
+ * Reads a company's page into the cache ahead of a tap; answers undefined, and reads nothing,
+ * when the cache holds the page already. The page still sends its own read when it opens and
+ * writes that reply: this only fills its first frame. A read that fails leaves no failure the
+ * page would show; the page reads for itself.
  */
-export function useCompanyPagesAhead(memberIds: readonly string[]): void {
-  const client = useQueryClient();
-  const list = memberIds.join('\n');
-  useEffect(() => {
-    if (list === '') return;
-    const ids = list.split('\n');
-    let stopped = false;
-    const readFrom = (index: number) => {
-      const memberId = ids[index];
-      if (stopped || memberId === undefined) return;
-      whenIdle(() => {
-        if (stopped) return;
-        const read = companyDetailsRead(memberId);
-        if (client.getQueryState(read.queryKey)?.data !== undefined) return readFrom(index + 1);
-        // A failed read ahead leaves nothing behind that the page would show: it reads again.
-        void client.prefetchQuery(read).finally(() => readFrom(index + 1));
-      }, 2000);
-    };
-    const start = setTimeout(() => readFrom(0), AHEAD_DELAY_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(start);
-    };
-  }, [client, list]);
+export function readCompanyPageAhead(client: QueryClient, memberId: string): Promise<void> | undefined {
+  const read = companyDetailsRead(memberId);
+  if (client.getQueryState(read.queryKey)?.data !== undefined) return undefined;
+  return client.prefetchQuery(read);
 }
 
 /** `GetServiceDetails`: one service of one member; a 200 reply without a record is an empty value. */

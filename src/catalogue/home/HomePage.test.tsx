@@ -3,11 +3,11 @@ import { onlineManager } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { Animated } from 'react-native';
 
-import { AHEAD_DELAY_MS } from '../../queries/providers';
 import { bodyOf, installFakeFetch, json, type FakeFetch } from '../../test/fakeFetch';
 import { advance, BELOW, dialog, queryDialog, renderScreen } from '../../test/renderApp';
 import { consoleLines } from '../../test/screenTest';
 import { STALE_TEXT } from '../../ui/LoadFailed';
+import { AHEAD_DELAY_MS } from './useCompanyPagesAhead';
 
 // Read on first use: the salon site and one social page are set, the other four are not.
 process.env.EXPO_PUBLIC_SALON_SITE_URL = 'https://salon.test/book';
@@ -334,13 +334,15 @@ describe('reading ahead', () => {
     expect(consoleLines()).toContain('Status Code: 200');
   });
 
-  it('reads no page the cache holds, and leaves no failure behind: a company whose read ahead failed opens on its own read', async () => {
+  it('reads nothing while a screen is above, no page the cache holds, and leaves no failure behind: a company whose read ahead failed opens on its own read', async () => {
     answerAll();
     net.on('GetCompanyDetails', (request) => (request.url.includes('MemberId=1002&') ? new Error('Network request failed') : page('SparkleNest Cleaning')));
     await open();
-    // A company opened before the reads ahead start is in the cache already.
+    // A company opened before the reads ahead start is in the cache already, and nothing is
+    // read ahead while its page is above the home page.
     await fireEvent.press(screen.getByRole('button', { name: 'SparkleNest Cleaning' }));
-    await advance(0);
+    await advance(AHEAD_DELAY_MS + 4200);
+    expect(net.to('GetCompanyDetails')).toHaveLength(1);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await advance(AHEAD_DELAY_MS + 4200);
     expect(net.to('GetCompanyDetails').map((request) => request.url)).toEqual([expect.stringContaining('MemberId=1001&'), expect.stringContaining('MemberId=1002&')]);

@@ -30,13 +30,13 @@ import {
   usePopularServices,
 } from '../../queries/catalogue';
 import { loadState } from '../../queries/loadState';
-import { useCompanyPagesAhead } from '../../queries/providers';
 import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
 import { useAlive } from '../../ui/lifetime';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { raisedText, useReplyLines } from '../replyLines';
 import { GRID_TILES } from './sections/TileGrid';
+import { useCompanyPagesAhead } from './useCompanyPagesAhead';
 import {
   categoryIndex,
   companyIndex,
