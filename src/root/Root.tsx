@@ -2,7 +2,7 @@
 // nothing but the view layer. The rest of the app (the navigation, the screens' frame, the data
 // layer) is fetched once that frame is on the screen and takes over from it, the splash screen
 // going on where this frame left off.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../ui/pictures';
@@ -37,7 +37,9 @@ export function Root() {
     let alive = true;
     const cancel = afterPaint(() => {
       void loadApp().then((module) => {
-        if (alive) setApp(() => module.MyApp);
+        // A background render: the app's first render is long (the navigation and its table of
+        // screens), and the first frame, which looks the same, stays up until it is done.
+        if (alive) startTransition(() => setApp(() => module.MyApp));
       });
     });
     return () => {
