@@ -47,45 +47,45 @@ export function SignUpPage({ navigation }: Props) {
         </Text>
 
         {whole && (
-        <View style={styles.form}>
-          <FormField
-            label="Mobile Number"
-            icon="phone"
-            value={mobile}
-            onChangeText={setMobile}
-            keyboardType="phone-pad"
-            maxLength={10}
-            error={errors.mobile}
-            testID="mobile"
-          />
-          <FormField
-            label="Password"
-            icon="lock"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={!passwordVisible}
-            right={passwordEye(passwordVisible, togglePasswordVisible)}
-            error={errors.password}
-            testID="password"
-          />
+          <View style={styles.form}>
+            <FormField
+              label="Mobile Number"
+              icon="phone"
+              value={mobile}
+              onChangeText={setMobile}
+              keyboardType="phone-pad"
+              maxLength={10}
+              error={errors.mobile}
+              testID="mobile"
+            />
+            <FormField
+              label="Password"
+              icon="lock"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={!passwordVisible}
+              right={passwordEye(passwordVisible, togglePasswordVisible)}
+              error={errors.password}
+              testID="password"
+            />
 
-          <TermsCheckbox checked={termsAccepted} onToggle={toggleTerms} style={styles.termsRow} />
+            <TermsCheckbox checked={termsAccepted} onToggle={toggleTerms} style={styles.termsRow} />
 
-          {/* While busy the spinner shows and further taps do nothing until the reply is in. */}
-          <Button label="Login" onPress={onLoginPressed} busy={busy} size="large" corners="lg" testID="login-button" style={styles.loginButton} />
+            {/* While busy the spinner shows and further taps do nothing until the reply is in. */}
+            <Button label="Login" onPress={onLoginPressed} busy={busy} size="large" corners="lg" testID="login-button" style={styles.loginButton} />
 
-          <Button label="Forgot Password" onPress={() => undefined} tone="text" labelSize={LINK_SIZE} style={styles.textButton} />
+            <Button label="Forgot Password" onPress={() => undefined} tone="text" labelSize={LINK_SIZE} style={styles.textButton} />
 
-          <View style={styles.accountRow}>
-            <Text style={styles.bold}>Already have an account?</Text>
-            <Button label="Create Account" onPress={() => navigation.push('RegistrationScreen')} tone="text" labelSize={LINK_SIZE} />
+            <View style={styles.accountRow}>
+              <Text style={styles.bold}>Already have an account?</Text>
+              <Button label="Create Account" onPress={() => navigation.push('RegistrationScreen')} tone="text" labelSize={LINK_SIZE} />
+            </View>
+
+            <View style={styles.secure}>
+              <Image source={pictures['assets/image/insurance.png']} style={styles.insurance} />
+              <Text style={styles.secureText}>Your data is 100% Secure</Text>
+            </View>
           </View>
-
-          <View style={styles.secure}>
-            <Image source={pictures['assets/image/insurance.png']} style={styles.insurance} />
-            <Text style={styles.secureText}>Your data is 100% Secure</Text>
-          </View>
-        </View>
         )}
       </ScrollView>
       <Snackbar visible={snackbar !== undefined} onDismiss={closeSnackbar} duration={3000}>
