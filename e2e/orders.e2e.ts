@@ -117,9 +117,11 @@ test('the road of one order, from the cart to booking tracking', async () => {
   await until(async () => (await shownLines(cart)).length, 5);
 
   // + and − reach the service; the bin removes its own line.
+  // (The twenty additions were in flight at once, so the order of the lines is the service's.)
+  const second = (await shownLines(cart))[1]!.replace(/ x\d+$/, '');
   await cart.getByRole('button', { name: 'Increase quantity' }).nth(1).click();
-  await until(async () => linesOf(await serviceCart())[1], 'FlowRight Plumbing Works x6');
-  await until(async () => (await shownLines(cart))[1], 'FlowRight Plumbing Works x6');
+  await until(async () => linesOf(await serviceCart())[1], `${second} x6`);
+  await until(async () => (await shownLines(cart))[1], `${second} x6`);
   await cart.getByRole('button', { name: 'Decrease quantity' }).nth(0).click();
   await cart.getByRole('button', { name: 'Decrease quantity' }).nth(0).click();
   await until(async () => (await serviceCart())[0]!.Quantity, 3);
