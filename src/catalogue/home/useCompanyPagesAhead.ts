@@ -7,13 +7,15 @@ import { useEffect } from 'react';
 import { whenIdle } from '../../platform/idle';
 import { readCompanyPageAhead } from '../../queries/providers';
 
-/** How long the page stands in view before the reads ahead start (again). */
+/** How long the page stands on top before the reads ahead start (again). */
 export const AHEAD_DELAY_MS = 1500;
 
 /**
- * One read at a time, each when the page is idle, and only while the page is in view: a screen
- * pushed above it or another tab pauses them, and they go on once the page has stood in view
- * again. A page the cache holds is not read again; a new list starts over.
+ * One read at a time, each when the page is idle, and only while no screen is pushed above the
+ * page: one that is pauses them, and they go on once the page has stood on top again. (Another
+ * tab of the shell does not pause them: the tabs are not screens of a navigator, and listening
+ * for them would draw the whole page again at every switch.) A page the cache holds is not read
+ * again; a new list starts over.
  */
 export function useCompanyPagesAhead(memberIds: readonly string[]): void {
   const client = useQueryClient();
