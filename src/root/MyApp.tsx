@@ -13,6 +13,7 @@ import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
+import { afterPaint } from './startGate';
 
 export { APP_TITLE };
 
@@ -29,20 +30,16 @@ const PAPER_SETTINGS: ComponentProps<typeof PaperProvider>['settings'] = {
 
 const NAMES = Object.keys(ROUTES) as RouteName[];
 
-/** How long after the splash's first frame the fetching of what follows it starts. */
-const PRELOAD_DELAY_MS = 500;
-
 /**
- * Once the splash has painted, and the page has had a moment to settle (its paint and the logo
- * are what the first moments are for), fetches what comes after it: the code of the screen
- * its check will open and the icon font. The check itself still decides, 3 seconds in.
+ * Once the splash has painted, and as soon as the page is idle after that, fetches what comes
+ * after it: the code of the screen its check will open and the icon font. On a slow line that
+ * code needs every moment of the 3 seconds; the check itself still decides, 3 seconds in.
  */
 function usePreloadAfterSplash() {
   useEffect(() => {
     let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    const cancelPaint = afterPaint(() =>
+      whenIdle(() => {
         if (cancelled) return;
         void readLoginFlag()
           .catch(() => false)
@@ -51,12 +48,11 @@ function usePreloadAfterSplash() {
           .then(() => import('../ui/Icon'))
           .then((icons) => icons.preloadIcons())
           .catch(() => undefined);
-      }, PRELOAD_DELAY_MS);
-    });
+      }, 300),
+    );
     return () => {
       cancelled = true;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelPaint();
     };
   }, []);
 }
