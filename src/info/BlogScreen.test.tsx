@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountKeys } from '../queries/account';
-import { KEPT_KEY } from '../queries/keep';
+import { readKeptCopy } from '../queries/keep';
 import { LOAD_FAILED_TEXT, STALE_TEXT } from '../ui/LoadFailed';
 import { BLOG_REFUSED } from './blog';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
@@ -108,8 +107,8 @@ describe('blog tab', () => {
     await renderScreen('BlogScreen');
     // The kept copy is written a moment after the cache changes.
     await advance(1500);
-    const kept = JSON.parse((await AsyncStorage.getItem(KEPT_KEY)) ?? '{}') as { clientState?: { queries?: { queryKey: unknown; state: { data: unknown } }[] } };
-    const blog = kept.clientState?.queries?.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(accountKeys.blog));
+    const kept = await readKeptCopy();
+    const blog = kept?.clientState.queries.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(accountKeys.blog));
     expect(blog?.state.data).toEqual({ Subject: POST.Subject, Discreaption: POST.Discreaption, Image: POST.Image });
   });
 });

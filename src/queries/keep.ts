@@ -3,38 +3,131 @@
 // comes back. Only reads under the 'catalogue' key are kept: nothing personal (cart, orders,
 // profile, addresses) is ever written to the device.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { persistQueryClientRestore, type PersistedClient } from '@tanstack/react-query-persist-client';
-import { dehydrate, type Query, type QueryCacheNotifyEvent, type QueryClient } from '@tanstack/react-query';
+import { persistQueryClientRestore, type PersistedClient, type Persister } from '@tanstack/react-query-persist-client';
+import { dehydrate, type DehydratedState, type Query, type QueryCacheNotifyEvent, type QueryClient } from '@tanstack/react-query';
 
 import { diag, errorText } from '../api/diagnostics';
+import { whenIdle } from '../platform/idle';
 import { KEEP_MS } from './queryClient';
 
-/** The key of the kept catalogue in the key-value store. */
+/**
+ * The key of the kept catalogue in the key-value store: its index (when it was written, and the
+ * key of each read in it). Each read is stored under a key of its own, this one with its hash
+ * after a colon, so that a new read writes itself alone: the services list of a large catalogue
+ * is megabytes, and is not written again when a category's providers come in.
+ */
 export const KEPT_KEY = 'keptCatalogue';
 /** Changes whenever the kept shape changes, so that an older copy is dropped instead of misread. */
-const BUSTER = 'catalogue-1';
+const BUSTER = 'catalogue-2';
+/** The saves of one second are gathered into one write, of the latest one. */
+const SAVE_EVERY_MS = 1000;
+
+type KeptQuery = DehydratedState['queries'][number];
+type KeptIndex = { buster: string; timestamp: number; entries: string[] };
+
+const entryKey = (query: KeptQuery) => `${KEPT_KEY}:${query.queryHash}`;
+const isEntryKey = (key: string) => key.startsWith(`${KEPT_KEY}:`);
 
 /** While the cache in memory is being emptied for a sign-out, its events change nothing kept. */
 let forgetting = false;
 /** Counts the sign-outs: a save asked for before the latest one writes nothing. */
 let generation = 0;
-const askedIn = new WeakMap<object, number>();
+/** Each stored read by its key, with the time of the reply it holds. */
+const stored = new Map<string, number>();
 
-function createPersister() {
-  return createAsyncStoragePersister({
-    storage: AsyncStorage,
-    key: KEPT_KEY,
-    throttleTime: 1000,
-    // The persister holds a save back for up to a second: one that was asked for before a
-    // sign-out must not write the copy back afterwards.
-    serialize: (client) => {
-      if (askedIn.get(client) !== generation) throw new Error('The kept catalogue was forgotten since this save was asked for.');
-      return JSON.stringify(client);
+/**
+ * The kept copy as the store holds it: the index and the reads it names that are there. An
+ * older layout (one item holding everything) is answered as it is; its mark differs, so the
+ * restore drops it.
+ */
+export async function readKeptCopy(): Promise<PersistedClient | undefined> {
+  const text = await AsyncStorage.getItem(KEPT_KEY);
+  if (text === null) return undefined;
+  const index = JSON.parse(text) as KeptIndex | PersistedClient;
+  if (!('entries' in index) || !Array.isArray(index.entries)) return index as PersistedClient;
+  const queries: KeptQuery[] = [];
+  for (const [key, value] of await AsyncStorage.multiGet(index.entries)) {
+    if (value === null) continue;
+    const query = JSON.parse(value) as KeptQuery;
+    queries.push(query);
+    stored.set(key, query.state.dataUpdatedAt);
+  }
+  return { buster: index.buster, timestamp: index.timestamp, clientState: { mutations: [], queries } };
+}
+
+/** Removes the kept copy, the index and every read, also those an interrupted write left behind. */
+async function removeKeptCopy(): Promise<void> {
+  stored.clear();
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key === KEPT_KEY || isEntryKey(key));
+  if (keys.length) await AsyncStorage.multiRemove(keys);
+}
+
+/**
+ * Writes the reads of `copy` that changed since they were stored, then the index, then drops
+ * the reads no longer in it. A read the store refuses (too large for it) is not kept, and the
+ * rest is. Stops as soon as a sign-out happens after the save was asked for.
+ */
+async function writeKeptCopy(copy: PersistedClient, askedIn: number): Promise<void> {
+  const current = () => generation === askedIn;
+  const keys: string[] = [];
+  for (const query of copy.clientState.queries) {
+    const key = entryKey(query);
+    keys.push(key);
+    if (stored.get(key) === query.state.dataUpdatedAt) continue;
+    if (!current()) return;
+    try {
+      await AsyncStorage.setItem(key, JSON.stringify(query));
+      if (current()) stored.set(key, query.state.dataUpdatedAt);
+    } catch {
+      stored.delete(key);
+      await AsyncStorage.removeItem(key).catch(() => undefined);
+    }
+  }
+  if (!current()) return;
+  const index: KeptIndex = { buster: copy.buster, timestamp: copy.timestamp, entries: keys.filter((key) => stored.has(key)) };
+  await AsyncStorage.setItem(KEPT_KEY, JSON.stringify(index));
+  const listed = new Set(keys);
+  const gone = [...stored.keys()].filter((key) => !listed.has(key));
+  gone.forEach((key) => stored.delete(key));
+  if (gone.length && current()) await AsyncStorage.multiRemove(gone);
+}
+
+/**
+ * Saves are gathered: the first is written when the page is next idle, the later ones at most
+ * once a second, each time the latest copy asked for; never two writes at once.
+ */
+function createPersister(): Persister {
+  let latest: { copy: PersistedClient; askedIn: number } | undefined;
+  let busy = false;
+  let nextAt = 0;
+  const run = async () => {
+    const next = latest;
+    latest = undefined;
+    if (next) {
+      try {
+        await writeKeptCopy(next.copy, next.askedIn);
+      } catch (error) {
+        // The copy on the device stays as it was; the next change writes again.
+        diag('Kept catalogue not saved: ', errorText(error));
+      }
+    }
+    nextAt = Date.now() + SAVE_EVERY_MS;
+    busy = false;
+    if (latest) schedule();
+  };
+  const schedule = () => {
+    if (busy) return;
+    busy = true;
+    setTimeout(() => whenIdle(() => void run(), SAVE_EVERY_MS), Math.max(0, nextAt - Date.now()));
+  };
+  return {
+    persistClient: (copy) => {
+      latest = { copy, askedIn: generation };
+      schedule();
     },
-    // A catalogue too large for the store is not kept, rather than failing every later write.
-    retry: () => undefined,
-  });
+    restoreClient: readKeptCopy,
+    removeClient: removeKeptCopy,
+  };
 }
 
 export function isKept(query: Pick<Query, 'queryKey' | 'state'>): boolean {
@@ -69,12 +162,8 @@ export function keepCatalogue(client: QueryClient): Promise<void> {
     stop = () => {
       stopped = true;
     };
-    // The persister gathers the saves of one second into one write, of the latest one.
     const save = () => {
-      const copy: PersistedClient = { buster: BUSTER, timestamp: Date.now(), clientState: dehydrate(client, dehydrateOptions) };
-      askedIn.set(copy, generation);
-      // A write that fails is dropped by the persister (see `retry`): the copy stays as it was.
-      void persister.persistClient(copy);
+      void persister.persistClient({ buster: BUSTER, timestamp: Date.now(), clientState: dehydrate(client, dehydrateOptions) });
     };
     const restoreStarted = Date.now();
     restoring = persistQueryClientRestore({ queryClient: client, persister, maxAge: KEEP_MS, buster: BUSTER })
@@ -113,7 +202,7 @@ export async function forgetKeptCatalogue(clearMemory: () => void): Promise<void
     forgetting = false;
   }
   try {
-    await AsyncStorage.removeItem(KEPT_KEY);
+    await removeKeptCopy();
   } catch (error) {
     diag('Kept catalogue not removed: ', errorText(error));
   }
@@ -124,4 +213,5 @@ export function resetKeeping(): void {
   stop?.();
   stop = undefined;
   restoring = undefined;
+  stored.clear();
 }

@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEPT_KEY } from '../queries/keep';
+import { readKeptCopy } from '../queries/keep';
 import { queryClient } from '../queries/queryClient';
 import { installFakeFetch, json, type FakeFetch } from '../test/fakeFetch';
 import { advance, renderApp, storedSession, type StoredSession } from '../test/renderApp';
@@ -39,8 +38,7 @@ async function tapEntry(text: string) {
 
 /** The reads kept on the device, by key. */
 async function keptQueries(): Promise<unknown[]> {
-  const kept = JSON.parse((await AsyncStorage.getItem(KEPT_KEY)) ?? '{}') as { clientState?: { queries?: { queryKey: unknown }[] } };
-  return kept.clientState?.queries?.map((query) => query.queryKey) ?? [];
+  return (await readKeptCopy())?.clientState.queries.map((query) => query.queryKey) ?? [];
 }
 
 const dialog = (title: string) => within(screen.getByRole('alert', { name: new RegExp(`^${title}\\.`) }));
