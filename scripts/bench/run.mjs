@@ -42,6 +42,19 @@ if (benches.length === 0) {
   process.exit(1);
 }
 
+/**
+ * The machine's own speed at this moment: a fixed loop in a fresh Node, median of three, in ms.
+ * The goals are absolute times, and a shared host can run at half its speed for an hour; this
+ * figure, printed before and after the benches, tells a slow host from a slower app.
+ */
+function hostReference() {
+  const loop = 'const t = process.hrtime.bigint(); let x = 0; for (let i = 0; i < 3e8; i++) x += i % 7; console.log(Number(process.hrtime.bigint() - t) / 1e6, x > 0);';
+  const times = [0, 1, 2].map(() => parseFloat(spawnSync(process.execPath, ['-e', loop], { encoding: 'utf8' }).stdout));
+  return Math.round(times.sort((a, b) => a - b)[1]);
+}
+
+const hostBefore = hostReference();
+console.log(`Host reference (a fixed loop, lower is faster): ${hostBefore} ms`);
 const work = mkdtempSync(join(tmpdir(), 'homeserv-benchrun-'));
 const servicePort = await freePort();
 // Metro's cache stays apart from other exports running on this machine.
@@ -68,5 +81,6 @@ try {
 }
 
 console.log('\n== Summary');
+console.log(`  host reference (a fixed loop, lower is faster): ${hostBefore} ms before the benches, ${hostReference()} ms after`);
 for (const { name, ok } of results) console.log(`  ${ok ? 'ok    ' : 'MISSED'}  ${name}`);
 process.exit(results.every((result) => result.ok) ? 0 : 1);
