@@ -9,6 +9,7 @@ import { FormField } from '../ui/FormField';
 import { pictures } from '../ui/pictures';
 import { color, fontWeight, radius, shadow, space, typography } from '../ui/tokens';
 import { passwordEye } from './passwordEye';
+import { signInPictures } from './signInPictures';
 import { TermsCheckbox } from './TermsCheckbox';
 import { useSignUpPage } from './useSignUpPage';
 
@@ -35,7 +36,7 @@ export function SignUpPage({ navigation }: Props) {
   const whole = useDeferredValue(true, false);
 
   return (
-    <ImageBackground source={pictures['assets/image/background.png']} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={pictures[signInPictures.background]} resizeMode="cover" style={styles.fill}>
       <ScrollView
         contentContainerStyle={styles.column}
         keyboardShouldPersistTaps="handled"
@@ -82,7 +83,7 @@ export function SignUpPage({ navigation }: Props) {
             </View>
 
             <View style={styles.secure}>
-              <Image source={pictures['assets/image/insurance.png']} style={styles.insurance} />
+              <Image source={pictures[signInPictures.insurance]} style={styles.insurance} />
               <Text style={styles.secureText}>Your data is 100% Secure</Text>
             </View>
           </View>

@@ -5,7 +5,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { signInPictures } from '../account/signInPictures';
 import type { RouteName } from '../navigation';
+import { prefetchPictures } from '../ui/prefetchPictures';
 import { color, typography } from '../ui/tokens';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
@@ -178,12 +180,13 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
 
 /**
  * Called once the splash has painted: fetches the code of the screen its check will open (the
- * shell for a signed-in customer, else the sign-in screen) and of the dialogs, so that the
- * screen is ready when the check runs. Screens further away load when first opened.
+ * shell for a signed-in customer, else the sign-in screen, with its pictures) and of the
+ * dialogs, so that the screen is ready when the check runs. Screens further away load when first opened.
  */
 export function preloadFirstPath(signedIn: boolean): Promise<void> {
   const next = signedIn ? Navigationscreen : SignUpPage;
-  return Promise.all([next, Dialog, ProgressDialog].map((screen) => screen.preload())).then(() => undefined);
+  const pictures = signedIn ? Promise.resolve() : prefetchPictures(Object.values(signInPictures));
+  return Promise.all([...[next, Dialog, ProgressDialog].map((screen) => screen.preload()), pictures]).then(() => undefined);
 }
 
 /** While the sign-in screen is up: the shell (with its tab screens), which sign-in opens. */
