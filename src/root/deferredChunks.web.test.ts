@@ -14,7 +14,7 @@ function page() {
   scope.__loadBundleAsync = (path) =>
     new Promise<void>((resolve, reject) => loads.push({ path, settle: (error) => (error ? reject(error) : resolve()) }));
   jest.isolateModules(() => {
-    require('./deferredChunks.web');
+    jest.requireActual('./deferredChunks.web');
   });
   const hints = () => [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => link.getAttribute('href'));
   return { load: scope.__loadBundleAsync, loads, hints };
