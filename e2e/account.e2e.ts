@@ -201,9 +201,14 @@ test('a new customer registers, signs in, keeps a profile with a photo and chang
   // Back past the profile to the More menu it was opened from.
   await back();
   await back();
+  // The catalogue read on the way is kept on the device (an index and a key per read) until
+  // the sign-out, which leaves none of it.
+  const keptKeys = () => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('keptCatalogue')));
+  await page.waitForFunction(() => Object.keys(localStorage).filter((key) => key.startsWith('keptCatalogue:')).length > 0);
   await page.getByTestId('more-menu').getByRole('button', { name: 'Logout' }).click();
   await dialogWith('Confirm Logout').getByRole('button', { name: 'Logout' }).click();
   await loginHeading().waitFor({ timeout: 6000 });
+  expect(await keptKeys()).toEqual([]);
   await fillSignIn({ mobile, password: firstPassword });
   await dialogWith('Error').getByText('Failed to log in. Please try again.').waitFor();
   await dialogWith('Error').waitFor({ state: 'detached', timeout: 6000 });
