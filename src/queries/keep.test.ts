@@ -77,6 +77,29 @@ describe('the catalogue kept on the device', () => {
     expect(write.mock.calls.map(([key]) => key)).toEqual([expect.stringMatching(/^keptCatalogue:.*services/), KEPT_KEY]);
   });
 
+  it('writes only the time in the index for a reply equal to the kept one, as at each start, and restores that time', async () => {
+    const client = queryClient();
+    await keepCatalogue(client);
+    const services = Array.from({ length: 500 }, (_, id) => ({ ServiceId: id, ServiceName: `Service ${id}` }));
+    client.setQueryData(['catalogue', 'services'], services);
+    await jest.advanceTimersByTimeAsync(1500);
+    const write = jest.mocked(AsyncStorage.setItem);
+    write.mockClear();
+
+    // The same reply again, a minute later: a copy equal in every field.
+    await jest.advanceTimersByTimeAsync(60_000);
+    client.setQueryData(['catalogue', 'services'], JSON.parse(JSON.stringify(services)));
+    const readAt = client.getQueryState(['catalogue', 'services'])!.dataUpdatedAt;
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(write.mock.calls.map(([key]) => key)).toEqual([KEPT_KEY]);
+
+    resetKeeping();
+    const next = createQueryClient();
+    await keepCatalogue(next);
+    expect(next.getQueryData(['catalogue', 'services'])).toEqual(services);
+    expect(next.getQueryState(['catalogue', 'services'])!.dataUpdatedAt).toBe(readAt);
+  });
+
   it('leaves out a read the store refuses and keeps the rest', async () => {
     const client = queryClient();
     await keepCatalogue(client);

@@ -12,9 +12,10 @@ import { KEEP_MS } from './queryClient';
 
 /**
  * The key of the kept catalogue in the key-value store: its index (when it was written, and the
- * key of each read in it). Each read is stored under a key of its own, this one with its hash
- * after a colon, so that a new read writes itself alone: the services list of a large catalogue
- * is megabytes, and is not written again when a category's providers come in.
+ * key and reply time of each read in it). Each read is stored under a key of its own, this one
+ * with its hash after a colon, so that a new read writes itself alone, and a read whose reply
+ * came back the same (as at each start) writes only its time in the index: the services list of
+ * a large catalogue is megabytes.
  */
 export const KEPT_KEY = 'keptCatalogue';
 /** Changes whenever the kept shape changes, so that an older copy is dropped instead of misread. */
@@ -23,7 +24,9 @@ const BUSTER = 'catalogue-2';
 const SAVE_EVERY_MS = 1000;
 
 type KeptQuery = DehydratedState['queries'][number];
-type KeptIndex = { buster: string; timestamp: number; entries: string[] };
+type KeptIndex = { buster: string; timestamp: number; entries: { key: string; at: number }[] };
+/** What a stored read holds: the reply's data (the cache's own object) and the time it came. */
+type Stored = { data: unknown; at: number };
 
 const entryKey = (query: KeptQuery) => `${KEPT_KEY}:${query.queryHash}`;
 const isEntryKey = (key: string) => key.startsWith(`${KEPT_KEY}:`);
@@ -32,8 +35,8 @@ const isEntryKey = (key: string) => key.startsWith(`${KEPT_KEY}:`);
 let forgetting = false;
 /** Counts the sign-outs: a save asked for before the latest one writes nothing. */
 let generation = 0;
-/** Each stored read by its key, with the time of the reply it holds. */
-const stored = new Map<string, number>();
+/** Each stored read by its key. */
+const stored = new Map<string, Stored>();
 
 /**
  * The kept copy as the store holds it: the index and the reads it names that are there. An
@@ -46,11 +49,13 @@ export async function readKeptCopy(): Promise<PersistedClient | undefined> {
   const index = JSON.parse(text) as KeptIndex | PersistedClient;
   if (!('entries' in index) || !Array.isArray(index.entries)) return index as PersistedClient;
   const queries: KeptQuery[] = [];
-  for (const [key, value] of await AsyncStorage.multiGet(index.entries)) {
+  const times = new Map(index.entries.map((entry) => [entry.key, entry.at]));
+  for (const [key, value] of await AsyncStorage.multiGet([...times.keys()])) {
     if (value === null) continue;
-    const query = JSON.parse(value) as KeptQuery;
+    const read = JSON.parse(value) as KeptQuery;
+    // The index has the time of the latest reply, which may be later than the stored one.
+    const query = { ...read, state: { ...read.state, dataUpdatedAt: Math.max(read.state.dataUpdatedAt, times.get(key) ?? 0) } };
     queries.push(query);
-    stored.set(key, query.state.dataUpdatedAt);
   }
   return { buster: index.buster, timestamp: index.timestamp, clientState: { mutations: [], queries } };
 }
@@ -63,28 +68,38 @@ async function removeKeptCopy(): Promise<void> {
 }
 
 /**
- * Writes the reads of `copy` that changed since they were stored, then the index, then drops
- * the reads no longer in it. A read the store refuses (too large for it) is not kept, and the
- * rest is. Stops as soon as a sign-out happens after the save was asked for.
+ * Writes the reads of `copy` whose data changed since they were stored (the cache keeps the
+ * same object for a reply equal to the one before), then the index, then drops the reads no
+ * longer in it. A read the store refuses (too large for it) is not kept, and the rest is. Stops
+ * as soon as a sign-out happens after the save was asked for.
  */
 async function writeKeptCopy(copy: PersistedClient, askedIn: number): Promise<void> {
   const current = () => generation === askedIn;
   const keys: string[] = [];
   for (const query of copy.clientState.queries) {
     const key = entryKey(query);
+    const { data, dataUpdatedAt: at } = query.state;
     keys.push(key);
-    if (stored.get(key) === query.state.dataUpdatedAt) continue;
+    const kept = stored.get(key);
+    if (kept && kept.data === data) {
+      kept.at = at;
+      continue;
+    }
     if (!current()) return;
     try {
       await AsyncStorage.setItem(key, JSON.stringify(query));
-      if (current()) stored.set(key, query.state.dataUpdatedAt);
+      if (current()) stored.set(key, { data, at });
     } catch {
       stored.delete(key);
       await AsyncStorage.removeItem(key).catch(() => undefined);
     }
   }
   if (!current()) return;
-  const index: KeptIndex = { buster: copy.buster, timestamp: copy.timestamp, entries: keys.filter((key) => stored.has(key)) };
+  const entries = keys.flatMap((key) => {
+    const kept = stored.get(key);
+    return kept ? [{ key, at: kept.at }] : [];
+  });
+  const index: KeptIndex = { buster: copy.buster, timestamp: copy.timestamp, entries };
   await AsyncStorage.setItem(KEPT_KEY, JSON.stringify(index));
   const listed = new Set(keys);
   const gone = [...stored.keys()].filter((key) => !listed.has(key));
@@ -125,7 +140,12 @@ function createPersister(): Persister {
       latest = { copy, askedIn: generation };
       schedule();
     },
-    restoreClient: readKeptCopy,
+    restoreClient: async () => {
+      const copy = await readKeptCopy();
+      // What the restore puts in the cache is what the store holds (the same objects).
+      for (const query of copy?.clientState.queries ?? []) stored.set(entryKey(query), { data: query.state.data, at: query.state.dataUpdatedAt });
+      return copy;
+    },
     removeClient: removeKeptCopy,
   };
 }
