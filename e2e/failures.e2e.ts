@@ -43,7 +43,7 @@ test('a start while the service cannot be reached shows the kept catalogue with 
   // service stops answering. A text, so that the test's compiler leaves the page's code as it is.
   await page.waitForFunction(`(() => {
     const kept = JSON.parse(localStorage.getItem('keptCatalogue') || 'null');
-    const saved = kept && kept.entries ? kept.entries.map((key) => JSON.parse(localStorage.getItem(key) || '{"queryKey":[]}').queryKey.join('/')) : [];
+    const saved = kept && kept.entries ? kept.entries.map((entry) => JSON.parse(localStorage.getItem(entry.key) || '{"queryKey":[]}').queryKey.join('/')) : [];
     return saved.includes('catalogue/categories') && saved.includes('catalogue/companies');
   })()`);
   await page.route(`${SERVICE_URL}/**`, drop);
