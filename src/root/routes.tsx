@@ -7,11 +7,11 @@ import type { ComponentType } from 'react';
 
 import { signInPictures } from '../account/signInPictures';
 import type { RouteName } from '../navigation';
+import { whenIdle } from '../platform/idle';
 import { prefetchPictures } from '../ui/prefetchPictures';
 import { color, typography } from '../ui/tokens';
 import { lazyScreen } from './lazyScreen';
 import { SplashScreen } from './SplashScreen';
-import { whenIdle } from '../platform/idle';
 
 // Every screen but the splash is fetched when first opened, or ahead of that (preloadFirstPath).
 const ChangePasswordScreen = lazyScreen(() => import('../account/ChangePasswordScreen'), 'ChangePasswordScreen');
@@ -181,7 +181,8 @@ export const ROUTES: Record<RouteName, RouteEntry> = {
 /**
  * Called once the splash has painted: fetches the code of the screen its check will open (the
  * shell for a signed-in customer, else the sign-in screen, with its pictures) and of the
- * dialogs, so that the screen is ready when the check runs. Screens further away load when first opened.
+ * dialogs, so that the screen is ready when the check runs. Screens further away load when
+ * first opened.
  */
 export function preloadFirstPath(signedIn: boolean): Promise<void> {
   const next = signedIn ? Navigationscreen : SignUpPage;
