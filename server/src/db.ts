@@ -1,5 +1,7 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { randomId } from './http.js';
 
@@ -242,22 +244,52 @@ const defaultLog: CheckpointLog = {
   error: ({ err }, message) => console.error(`${message}:`, err instanceof Error ? err.message : err),
 };
 
+// The checkpointer's thread: a connection of its own to the same file, a passive checkpoint
+// once a second, each failure sent back as a message. Plain CommonJS, so that it runs the same
+// under tsx and under plain Node.
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 1000');
+const timer = setInterval(() => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch (error) {
+    parentPort.postMessage(error instanceof Error ? error.message : String(error));
+  }
+}, 1000);
+parentPort.on('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
+
 /**
- * Copies the write-ahead log into the database once a second, between requests, instead of in
- * the middle of whichever write fills it to SQLite's 1,000 pages: under a stream of cart writes
- * that was several checkpoints (and disk syncs) a second, each stalling the replies behind it.
- * Answers the function that stops the timer.
+ * Copies the write-ahead log into the database once a second, instead of in the middle of
+ * whichever write fills it to SQLite's 1,000 pages: under a stream of cart writes that was
+ * several checkpoints (and disk syncs) a second, each stalling the replies behind it. The copy
+ * runs on a thread of its own with its own connection (a passive checkpoint lets the service's
+ * writes go on meanwhile): on the service's thread, a second of cart writes under load took
+ * 25-40 ms to copy, and every request in flight waited for it. A database in memory has no log
+ * to copy. Answers the function that stops the thread.
  */
-export function checkpointEverySecond(db: DB, log: CheckpointLog = defaultLog): () => void {
-  const timer = setInterval(() => {
-    try {
-      db.pragma('wal_checkpoint(PASSIVE)');
-    } catch (error) {
-      log.error({ err: error }, 'checkpoint failed');
-    }
-  }, 1000);
-  timer.unref();
-  return () => clearInterval(timer);
+export function checkpointEverySecond(db: DB, log: CheckpointLog = defaultLog): () => Promise<void> {
+  if (db.memory) return async () => undefined;
+  const worker = new Worker(CHECKPOINTER, {
+    eval: true,
+    workerData: { file: db.name, driver: createRequire(import.meta.url).resolve('better-sqlite3') },
+  });
+  worker.unref();
+  worker.on('message', (message: string) => log.error({ err: new Error(message) }, 'checkpoint failed'));
+  worker.on('error', (error) => log.error({ err: error }, 'checkpoint thread failed'));
+  const exited = new Promise<void>((done) => worker.once('exit', () => done()));
+  return () => {
+    worker.ref();
+    worker.postMessage('stop');
+    return exited;
+  };
 }
 
 export function migrate(db: DB): void {

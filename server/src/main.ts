@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   const stopCheckpoints = checkpointEverySecond(db, app.log);
   const shutdown = async () => {
     await app.close();
-    stopCheckpoints();
+    await stopCheckpoints();
     db.close();
     process.exit(0);
   };

@@ -19,7 +19,7 @@ test('the write-ahead log is copied into the database by the timer, not in the m
 
     const stop = checkpointEverySecond(db);
     await new Promise((done) => setTimeout(done, 1300));
-    stop();
+    await stop();
     assert.ok(fs.statSync(file).size > before + 5_000_000, 'the rows are in the database file');
   } finally {
     db.close();
