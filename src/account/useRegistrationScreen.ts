@@ -7,7 +7,7 @@ import { replaceRoute, topKey, type AnyNavigation } from '../navigation';
 import { showAlert } from '../ui/dialogs';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useSend } from './useSend';
-import { validateRegistration, type RegistrationErrors, type RegistrationFields } from '../ui/validators';
+import { sameMessagesOr, validateRegistration, type RegistrationErrors, type RegistrationFields } from '../ui/validators';
 
 const EMPTY: RegistrationFields = {
   firstName: '',
@@ -85,7 +85,7 @@ export function useRegistrationScreen(navigation: AnyNavigation) {
   const onRegisterPressed = () => {
     if (!termsAccepted || busy('register')) return;
     const found = validateRegistration(fields);
-    setErrors(found);
+    setErrors((current) => sameMessagesOr(current, found));
     if (Object.keys(found).length > 0) return;
     void _registerUser();
   };

@@ -11,7 +11,7 @@ import { showMessage } from '../ui/dialogs';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { BLANK_FIELDS, checkSignIn, credentials, LOGIN_ERROR, LOGIN_REFUSED, type SignInErrors } from './signIn';
 import { useSend } from './useSend';
-import { digitsOnly } from '../ui/validators';
+import { digitsOnly, sameMessagesOr } from '../ui/validators';
 
 const MESSAGE_MS = 3000;
 
@@ -58,7 +58,7 @@ export function useSignUpPage(navigation: RootScreenProps<'SignUpPage'>['navigat
   const onLoginPressed = () => {
     if (busy('login')) return;
     const checked = checkSignIn(mobile, password, termsAccepted);
-    setErrors(checked.errors);
+    setErrors((current) => sameMessagesOr(current, checked.errors));
     if (checked.warning) {
       showMessageDialog('Warning', checked.warning);
       return;

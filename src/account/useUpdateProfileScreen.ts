@@ -11,7 +11,7 @@ import { accountKeys, useProfile } from '../queries/account';
 import { showAlert, showProgress } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { required, validate } from '../ui/validators';
+import { required, sameMessagesOr, validate } from '../ui/validators';
 import { profileLoad } from './profile';
 import { encodePhoto, PHOTO_BYTE_LIMIT } from './profilePhoto';
 import { useSend } from './useSend';
@@ -118,7 +118,7 @@ export function useUpdateProfileScreen(navigation: AnyNavigation) {
   const _updateProfile = async () => {
     if (busy('save')) return;
     const found = validateProfile(fields);
-    setErrors(found);
+    setErrors((current) => sameMessagesOr(current, found));
     if (Object.keys(found).length > 0) return;
     if (!record) {
       // Saving a record that never arrived would overwrite the stored photo (and, on a service

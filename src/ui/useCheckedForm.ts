@@ -3,6 +3,7 @@
 import { useState } from 'react';
 
 import { useSingleFlight } from './useSingleFlight';
+import { sameMessagesOr } from './validators';
 
 const SEND = 'send';
 
@@ -29,7 +30,7 @@ export function useCheckedForm<T extends Record<string, string>, E extends Parti
     // A tap while the form is being sent neither checks nor sends.
     if (busy(SEND)) return;
     const found = check(texts);
-    setErrors(found);
+    setErrors((current) => sameMessagesOr(current, found));
     if (Object.keys(found).length > 0) return;
     await run(SEND, () => send(texts));
   };

@@ -1,7 +1,7 @@
 // One submit at a time: every form and action of the app runs through this guard. While an action
 // of one intent (a key: "login", "add:42", ...) is in flight, further calls for that intent do
 // nothing; `busy(key)` drives the control's busy state.
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { useAlive } from './lifetime';
 
@@ -20,7 +20,10 @@ export function useSingleFlight(): SingleFlight {
     async <T,>(key: string, action: () => Promise<T>): Promise<T | undefined> => {
       if (inFlight.current.has(key)) return undefined;
       inFlight.current.add(key);
-      redraw((n) => n + 1);
+      // The guard is the set above; the busy look follows in the background, so that the
+      // action's request leaves before the screen is drawn again (on a slow phone, drawing a
+      // form first held a sign-in's request back by a tenth of a second).
+      startTransition(() => redraw((n) => n + 1));
       try {
         return await action();
       } finally {

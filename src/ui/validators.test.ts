@@ -3,6 +3,7 @@ import {
   digitsOnly,
   mobileInput,
   PASSWORD_EDGE_BLANKS,
+  sameMessagesOr,
   serviceQueryValidators,
   validate,
   validateEmail,
@@ -110,4 +111,17 @@ it('reports every failing field at once, and a text of spaces is not empty', () 
 it('keeps digits only, at most ten (or as many as the field takes)', () => {
   expect(mobileInput('98-76 54x3210 99')).toBe('9876543210');
   expect(digitsOnly('+91 98765', 4)).toBe('9198');
+});
+
+describe('the messages of a new check', () => {
+  const none = {};
+  it.each<[string, Partial<Record<'mobile' | 'password', string>>, Partial<Record<'mobile' | 'password', string>>, boolean]>([
+    ['no message before, none unset after', none, { mobile: undefined, password: undefined }, true],
+    ['the same message again', { mobile: 'Please enter mobile number' }, { mobile: 'Please enter mobile number', password: undefined }, true],
+    ['a message that changed', { mobile: 'Please enter mobile number' }, { mobile: 'Please enter a valid mobile number' }, false],
+    ['a message that went', { password: 'Please enter password' }, { password: undefined }, false],
+    ['a new message', none, { password: 'Please enter password' }, false],
+  ])('%s', (_, current, next, kept) => {
+    expect(sameMessagesOr(current, next)).toBe(kept ? current : next);
+  });
 });

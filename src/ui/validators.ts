@@ -42,6 +42,16 @@ export function validate<K extends string>(texts: Readonly<Record<NoInfer<K>, st
 }
 
 /** Keeps the digits of what was typed or pasted, at most `max` of them. */
+/**
+ * The messages of a new check, or `current` itself when it says the same (a message left unset
+ * is no message): a form that passes its check again is not drawn again before it sends.
+ */
+export function sameMessagesOr<E extends Partial<Record<string, string>>>(current: E, next: E): E {
+  const keys = new Set([...Object.keys(current), ...Object.keys(next)]);
+  for (const key of keys) if (current[key] !== next[key]) return next;
+  return current;
+}
+
 export function digitsOnly(value: string, max: number): string {
   return value.replace(/[^0-9]/g, '').slice(0, max);
 }
