@@ -2,23 +2,34 @@
 // promise that `send` returns settles with the outcome while the screen is open, and never once
 // it has closed, so whatever a screen does after the reply simply does not happen then. Run it
 // inside the screen's one-at-a-time guard (useSingleFlight).
-import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+//
+// The request is made at once, in the caller's step, and nothing of it (a password among its
+// variables) is kept anywhere; the screen is not drawn again because a request is on its way.
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAlive } from '../ui/lifetime';
 
 export type Sent<R> = { readonly ok: true; readonly value: R } | { readonly ok: false; readonly error: unknown };
 
 export function useSend<V, R>(request: (variables: V) => Promise<R>): (variables: V) => Promise<Sent<R>> {
-  // Nothing of a send (a password among its variables) stays in the cache once it has ended.
-  const { mutate } = useMutation({ mutationFn: request, gcTime: 0 });
+  const alive = useAlive();
+  const latest = useRef(request);
+  useEffect(() => {
+    latest.current = request;
+  });
   return useCallback(
     (variables: V) =>
       new Promise<Sent<R>>((settle) => {
-        // The library calls these only while the screen that sent is still there.
-        mutate(variables, {
-          onSuccess: (value) => settle({ ok: true, value }),
-          onError: (error) => settle({ ok: false, error }),
-        });
+        const sending = (async () => latest.current(variables))();
+        sending.then(
+          (value) => {
+            if (alive()) settle({ ok: true, value });
+          },
+          (error: unknown) => {
+            if (alive()) settle({ ok: false, error });
+          },
+        );
       }),
-    [mutate],
+    [alive],
   );
 }
