@@ -162,6 +162,23 @@ describe('signing in', () => {
     expect(screen.getAllByRole('tab', { name: 'Home', ...BELOW })).toHaveLength(1);
   });
 
+  it("sends the home page's first reads behind the Login, and the home page takes their replies", async () => {
+    const held = net.hold('Login');
+    net.on('GelAllCategory', json([{ CategoryId: 2, CategoryName: 'Plumbing', Image: 'https://x/c2.png' }]));
+    net.otherwise(json([]));
+    await fillIn('9876543210', 'secret');
+    await tapLogin();
+    await advance(0);
+    // Everything but the long services list, which would hold back the Login's reply on a slow line.
+    expect(net.sent.map((request) => request.path)).toEqual(['Login', 'GelAllCategory', 'GelAllNews', 'PopularService', 'Popularcategory', 'GelAllCumpany', 'GelAllbanner']);
+    held.release(json({ response: [{ Id: 12, Message: 'Welcome back, Asha!' }] }));
+    await advance(100);
+    expect(screen.getByRole('button', { name: 'Plumbing', ...BELOW })).toBeOnTheScreen();
+    // The home page asked again only for what had not been sent.
+    const sent = (path: string) => net.to(path).length;
+    expect(['GelAllCategory', 'GelAllNews', 'PopularService', 'Popularcategory', 'GelAllCumpany', 'GelAllbanner', 'GelAllService'].map(sent)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+
   it('can be sent again once a failed sign-in has ended', async () => {
     net.on('Login', { status: 500, body: 'oops' }, json({ response: [{ Id: 12, Message: 'Welcome back' }] }));
     await fillIn('9876543210', 'secret');

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { login as sendLogin, throttleMessage } from '../api/account';
 import { diag, errorText } from '../api/diagnostics';
 import type { RootScreenProps } from '../navigation';
+import { readStartAhead } from '../queries/catalogue';
 import { writeLoginFlag, writeUserId } from '../session/session';
 import { showMessage } from '../ui/dialogs';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -35,7 +36,11 @@ export function useSignUpPage(navigation: RootScreenProps<'SignUpPage'>['navigat
         return;
       }
       // Settles only while this screen is open.
-      const reply = await send(sent);
+      const replied = send(sent);
+      // The home page's reads travel beside the Login, behind it: its request has left (a send
+      // makes its request at once).
+      readStartAhead();
+      const reply = await replied;
       try {
         if (!reply.ok) throw reply.error;
         const outcome = reply.value;

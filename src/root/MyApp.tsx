@@ -8,12 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '../navigation';
 import { APP_TITLE, formatDocumentTitle } from '../navigation/documentTitle';
 import { followStack, linking, navigationRef } from '../navigation/linking';
-import { whenIdle } from '../platform/idle';
+import { afterPaint, whenIdle } from '../platform/idle';
 import { readLoginFlag } from '../session/session';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
-import { afterPaint } from './startGate';
 
 export { APP_TITLE };
 

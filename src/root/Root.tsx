@@ -5,11 +5,12 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { afterPaint } from '../platform/idle';
 import { pictures } from '../ui/pictures';
 import { colors } from '../ui/theme';
 import { hideBootSplash } from './bootSplash';
 import { splashDrawn, splashStyles } from './splashLook';
-import { afterPaint, markFirstDraw, useStartState } from './startGate';
+import { markFirstDraw, useStartState } from './startGate';
 
 const loadApp = () => import('./MyApp');
 

@@ -49,18 +49,6 @@ export function firstDrawn(): Promise<void> {
   return Platform.OS === 'web' ? firstDraw : Promise.resolve();
 }
 
-/** Runs `work` after the next frame has been painted. */
-export function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** For tests: back to the state of a fresh start. */
 export function resetStartGate(): void {
   state = { phase: 'starting' };

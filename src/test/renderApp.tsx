@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../root/MyApp';
 import { resetLinking } from '../navigation/linking';
+import { forgetReadsAhead } from '../queries/catalogue';
 import { resetKeeping } from '../queries/keep';
 import { clearQueries } from '../queries/queryClient';
 import { appBar, ROUTES } from '../root/routes';
@@ -21,6 +22,7 @@ async function storeSession(session: StoredSession) {
   // Every test starts from nothing: no cached reads, nothing kept on the device.
   resetKeeping();
   clearQueries();
+  forgetReadsAhead();
   await AsyncStorage.clear();
   if (session.isLoggedIn !== undefined) await AsyncStorage.setItem('isLoggedIn', JSON.stringify(session.isLoggedIn));
   if (session.userId !== undefined) await AsyncStorage.setItem('userId', JSON.stringify(session.userId));
