@@ -2,7 +2,7 @@
 // every screen (web) and deep links (phones), and the page title of the screen on top.
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
@@ -10,6 +10,7 @@ import { APP_TITLE, formatDocumentTitle } from '../navigation/documentTitle';
 import { followStack, linking, navigationRef } from '../navigation/linking';
 import { afterPaint, whenIdle } from '../platform/idle';
 import { readLoginFlag } from '../session/session';
+import { FontWarmup } from '../ui/FontWarmup';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
@@ -34,7 +35,7 @@ const NAMES = Object.keys(ROUTES) as RouteName[];
  * after it: the code of the screen its check will open and the icon font. On a slow line that
  * code needs every moment of the 3 seconds; the check itself still decides, 3 seconds in.
  */
-function usePreloadAfterSplash() {
+function usePreloadAfterSplash(onIcons: () => void) {
   useEffect(() => {
     let cancelled = false;
     const cancelPaint = afterPaint(() =>
@@ -46,6 +47,9 @@ function usePreloadAfterSplash() {
           // The icons come with the code the screens share, which is there now.
           .then(() => import('../ui/Icon'))
           .then((icons) => icons.preloadIcons())
+          .then(() => {
+            if (!cancelled) onIcons();
+          })
           .catch(() => undefined);
       }, 300),
     );
@@ -53,7 +57,15 @@ function usePreloadAfterSplash() {
       cancelled = true;
       cancelPaint();
     };
-  }, []);
+  }, [onIcons]);
+}
+
+/** What runs beside the screens once the splash has fetched what follows it. */
+function AfterSplash() {
+  const [iconsReady, setIconsReady] = useState(false);
+  const ready = useCallback(() => setIconsReady(true), []);
+  usePreloadAfterSplash(ready);
+  return iconsReady ? <FontWarmup /> : null;
 }
 
 /** How long the shell stands before the code of the screens it opens most is fetched. */
@@ -86,24 +98,24 @@ function onStateChange(state: NavigationState | undefined) {
 }
 
 export function MyApp() {
-  usePreloadAfterSplash();
   return (
     <SafeAreaProvider>
-        <PaperProvider settings={PAPER_SETTINGS}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            theme={DefaultTheme}
-            documentTitle={{ formatter: formatDocumentTitle }}
-            onStateChange={onStateChange}
-          >
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
-              {NAMES.map((name) => (
-                <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
+      <AfterSplash />
+      <PaperProvider settings={PAPER_SETTINGS}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={DefaultTheme}
+          documentTitle={{ formatter: formatDocumentTitle }}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={appBar}>
+            {NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={ROUTES[name].component} options={ROUTES[name].options} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
