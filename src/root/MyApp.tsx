@@ -32,8 +32,9 @@ const NAMES = Object.keys(ROUTES) as RouteName[];
 
 /**
  * Once the splash has painted, and as soon as the page is idle after that, fetches what comes
- * after it: the code of the screen its check will open and the icon font. On a slow line that
- * code needs every moment of the 3 seconds; the check itself still decides, 3 seconds in.
+ * after it: the code of the screen its check will open and the icon font, then calls `onIcons`.
+ * On a slow line that code needs every moment of the 3 seconds; the check itself still decides,
+ * 3 seconds in.
  */
 function usePreloadAfterSplash(onIcons: () => void) {
   useEffect(() => {

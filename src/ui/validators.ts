@@ -41,7 +41,6 @@ export function validate<K extends string>(texts: Readonly<Record<NoInfer<K>, st
   return errors;
 }
 
-/** Keeps the digits of what was typed or pasted, at most `max` of them. */
 /**
  * The messages of a new check, or `current` itself when it says the same (a message left unset
  * is no message): a form that passes its check again is not drawn again before it sends.
@@ -52,6 +51,7 @@ export function sameMessagesOr<E extends Partial<Record<string, string>>>(curren
   return current;
 }
 
+/** Keeps the digits of what was typed or pasted, at most `max` of them. */
 export function digitsOnly(value: string, max: number): string {
   return value.replace(/[^0-9]/g, '').slice(0, max);
 }
