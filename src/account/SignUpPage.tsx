@@ -5,6 +5,7 @@ import { Snackbar, Text } from 'react-native-paper';
 
 import type { RootScreenProps } from '../navigation';
 import { Button } from '../ui/Button';
+import { FontWarmup } from '../ui/FontWarmup';
 import { FormField } from '../ui/FormField';
 import { pictures } from '../ui/pictures';
 import { color, fontWeight, radius, shadow, space, typography } from '../ui/tokens';
@@ -89,6 +90,8 @@ export function SignUpPage({ navigation }: Props) {
           </View>
         )}
       </ScrollView>
+      {/* While the customer fills the form: the type of the screens that follow, out of sight. */}
+      <FontWarmup />
       <Snackbar visible={snackbar !== undefined} onDismiss={closeSnackbar} duration={3000}>
         {snackbar ?? ''}
       </Snackbar>

@@ -2,7 +2,7 @@
 // every screen (web) and deep links (phones), and the page title of the screen on top.
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../navigation';
@@ -10,7 +10,6 @@ import { APP_TITLE, formatDocumentTitle } from '../navigation/documentTitle';
 import { followStack, linking, navigationRef } from '../navigation/linking';
 import { afterPaint, whenIdle } from '../platform/idle';
 import { readLoginFlag } from '../session/session';
-import { FontWarmup } from '../ui/FontWarmup';
 import { Icon, type IconName } from '../ui/Icon';
 import { PaperProvider } from './paperProvider';
 import { appBar, preloadFirstPath, preloadLikelyNext, preloadShell, ROUTES } from './routes';
@@ -32,11 +31,10 @@ const NAMES = Object.keys(ROUTES) as RouteName[];
 
 /**
  * Once the splash has painted, and as soon as the page is idle after that, fetches what comes
- * after it: the code of the screen its check will open and the icon font, then calls `onIcons`.
- * On a slow line that code needs every moment of the 3 seconds; the check itself still decides,
- * 3 seconds in.
+ * after it: the code of the screen its check will open and the icon font. On a slow line that
+ * code needs every moment of the 3 seconds; the check itself still decides, 3 seconds in.
  */
-function usePreloadAfterSplash(onIcons: () => void) {
+function usePreloadAfterSplash() {
   useEffect(() => {
     let cancelled = false;
     const cancelPaint = afterPaint(() =>
@@ -48,9 +46,6 @@ function usePreloadAfterSplash(onIcons: () => void) {
           // The icons come with the code the screens share, which is there now.
           .then(() => import('../ui/Icon'))
           .then((icons) => icons.preloadIcons())
-          .then(() => {
-            if (!cancelled) onIcons();
-          })
           .catch(() => undefined);
       }, 300),
     );
@@ -58,15 +53,7 @@ function usePreloadAfterSplash(onIcons: () => void) {
       cancelled = true;
       cancelPaint();
     };
-  }, [onIcons]);
-}
-
-/** What runs beside the screens once the splash has fetched what follows it. */
-function AfterSplash() {
-  const [iconsReady, setIconsReady] = useState(false);
-  const ready = useCallback(() => setIconsReady(true), []);
-  usePreloadAfterSplash(ready);
-  return iconsReady ? <FontWarmup /> : null;
+  }, []);
 }
 
 /** How long the shell stands before the code of the screens it opens most is fetched. */
@@ -99,9 +86,9 @@ function onStateChange(state: NavigationState | undefined) {
 }
 
 export function MyApp() {
+  usePreloadAfterSplash();
   return (
     <SafeAreaProvider>
-      <AfterSplash />
       <PaperProvider settings={PAPER_SETTINGS}>
         <NavigationContainer
           ref={navigationRef}

@@ -1,13 +1,14 @@
-// The app's type drawn once, out of sight, while the splash stands. In a desktop browser the
-// first text in a size or weight not drawn before costs a round of font lookups, several
-// milliseconds each in Chromium on Linux, and a new screen needing many of them pays for all in
-// its first frame: on the mid-range phone profile, about an eighth of a second of the home
-// page's first frame after the sign-in tap. Drawn here, a size a frame, they cost the customer
-// nothing. The phones draw text without such lookups, so this is the browser's alone.
+// The app's type drawn once, out of sight, while the customer fills the sign-in form. In a
+// desktop browser the first text in a size or weight not drawn before costs a round of font
+// lookups, several milliseconds each in Chromium on Linux, and a new screen needing many of them
+// pays for all in its first frame: on the mid-range phone profile, about an eighth of a second
+// of the home page's first frame after the sign-in tap. Drawn here, a size a frame once the
+// screen is idle, they cost the customer nothing. The phones draw text without such lookups, so
+// this is the browser's alone.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { afterPaint } from '../platform/idle';
+import { afterPaint, whenIdle } from '../platform/idle';
 import { Icon } from './Icon';
 import { fontFamily, fontSize, fontWeight } from './tokens';
 
@@ -17,13 +18,29 @@ const TEXT_SIZES = Array.from({ length: Math.max(...sizes) - Math.min(...sizes) 
 const WEIGHTS = Object.values(fontWeight);
 /** The sizes icons are drawn at, step by step beside the text. */
 const ICON_SIZES = Array.from({ length: TEXT_SIZES.length }, (_, index) => 14 + index);
+/** How long the warm-up waits for an idle moment at the most. */
+const IDLE_WITHIN_MS = 2000;
 
-/** Draws a step (one size of text in every weight, one size of icon) a frame, then nothing. */
+/**
+ * Once the screen around it is idle, draws a step (one size of text in every weight, one size of
+ * icon) a frame, then nothing.
+ */
 export function FontWarmup() {
-  const [step, setStep] = useState(0);
+  const [step, setStep] = useState(-1);
   const done = Platform.OS !== 'web' || step >= TEXT_SIZES.length;
-  useEffect(() => (done ? undefined : afterPaint(() => setStep((current) => current + 1))), [done, step]);
-  if (done) return null;
+  useEffect(() => {
+    if (done) return undefined;
+    const next = () => setStep((current) => current + 1);
+    if (step >= 0) return afterPaint(next);
+    let live = true;
+    whenIdle(() => {
+      if (live) next();
+    }, IDLE_WITHIN_MS);
+    return () => {
+      live = false;
+    };
+  }, [done, step]);
+  if (done || step < 0) return null;
   return (
     <View style={styles.unseen} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
       {WEIGHTS.map((weight) => (
