@@ -58,13 +58,26 @@ describe('the home page reads sent ahead of it', () => {
     expect(net.to('GelAllCategory')).toHaveLength(2);
   });
 
-  it('pass a failure on to the read that takes them', async () => {
-    net.on('GelAllCategory', new TypeError('Network request failed'));
+  it('are dropped when they fail before the page takes them, and fail the read that took them after', async () => {
+    net.on('GelAllCategory', new TypeError('Network request failed'), json([{ CategoryId: 2, CategoryName: 'Plumbing' }]));
     readStartAhead();
     await settle();
+    // The sign-in tapped again soon after sends it again, and the page takes the new reply.
+    readStartAhead();
     const { result } = await renderHook(() => useAllCategories(), { wrapper });
     await settle();
-    expect(result.current.status).toBe('error');
-    expect(net.to('GelAllCategory')).toHaveLength(1);
+    await drawFrame();
+    await settle();
+    expect(result.current.data).toMatchObject([{ CategoryId: 2 }]);
+    expect(net.to('GelAllCategory')).toHaveLength(2);
+
+    clearQueries();
+    const held = net.hold('GelAllCategory');
+    readStartAhead();
+    const later = await renderHook(() => useAllCategories(), { wrapper });
+    await act(() => held.release(new TypeError('Network request failed')));
+    await settle();
+    expect(later.result.current.status).toBe('error');
+    expect(net.to('GelAllCategory')).toHaveLength(3);
   });
 });

@@ -59,15 +59,18 @@ const ahead = new Map<StartRead, { reply: Promise<unknown>; sentAt: number }>();
 /**
  * Sends the home page's start reads now, while a sign-in is on the line, so that their replies
  * travel beside it rather than after it. A read sent for ahead in the last AHEAD_MS is not sent
- * again. Call it once the sign-in's own request has left, so that it goes first.
+ * again, unless it failed. Call it once the sign-in's own request has left, so that it goes first.
  */
 export function readStartAhead(now = Date.now()): void {
   for (const name of SENT_AHEAD) {
     const sent = ahead.get(name);
     if (sent && now - sent.sentAt <= AHEAD_MS) continue;
     const reply = startReads[name]();
-    // A reply that nobody takes (the sign-in failed) must not fail on its own.
-    reply.catch(() => undefined);
+    // A read that fails before the page takes it is dropped (the page reads again), and fails
+    // nowhere on its own.
+    reply.catch(() => {
+      if (ahead.get(name)?.reply === reply) ahead.delete(name);
+    });
     ahead.set(name, { reply, sentAt: now });
   }
 }
