@@ -18,9 +18,12 @@ test('the write-ahead log is copied into the database by the timer, not in the m
     assert.ok(fs.statSync(file).size < before + 1_000_000, 'the rows are still only in the log');
 
     const stop = checkpointEverySecond(db);
-    await new Promise((done) => setTimeout(done, 1300));
+    // The first copy comes a second after the checkpointer's thread has started; a loaded
+    // machine may take a while to start it.
+    const copied = () => fs.statSync(file).size > before + 5_000_000;
+    for (let waited = 0; waited < 10_000 && !copied(); waited += 100) await new Promise((done) => setTimeout(done, 100));
     await stop();
-    assert.ok(fs.statSync(file).size > before + 5_000_000, 'the rows are in the database file');
+    assert.ok(copied(), 'the rows are in the database file');
   } finally {
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });
