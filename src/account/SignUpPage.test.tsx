@@ -165,6 +165,9 @@ describe('signing in', () => {
   it("sends the home page's first reads behind the Login, and the home page takes their replies", async () => {
     const held = net.hold('Login');
     net.on('GelAllCategory', json([{ CategoryId: 2, CategoryName: 'Plumbing', Image: 'https://x/c2.png' }]));
+    // Every read answers well: one that failed before the page took it would be sent again.
+    net.on('PopularService', json({ dt: [] }));
+    net.on('Popularcategory', json({ dt: [] }));
     net.otherwise(json([]));
     await fillIn('9876543210', 'secret');
     await tapLogin();
@@ -172,6 +175,8 @@ describe('signing in', () => {
     // Everything but the long services list, which would hold back the Login's reply on a slow line.
     expect(net.sent.map((request) => request.path)).toEqual(['Login', 'GelAllCategory', 'GelAllNews', 'PopularService', 'Popularcategory', 'GelAllCumpany', 'GelAllbanner']);
     held.release(json({ response: [{ Id: 12, Message: 'Welcome back, Asha!' }] }));
+    await advance(0);
+    // The page takes the replies after its first frame.
     await advance(100);
     expect(screen.getByRole('button', { name: 'Plumbing', ...BELOW })).toBeOnTheScreen();
     // The home page asked again only for what had not been sent.
