@@ -61,7 +61,8 @@ const ahead = new Map<StartRead, { reply: Promise<unknown>; sentAt: number }>();
  * travel beside it rather than after it. A read sent for ahead in the last AHEAD_MS is not sent
  * again, unless it failed. Call it once the sign-in's own request has left, so that it goes first.
  */
-export function readStartAhead(now = Date.now()): void {
+export function readStartAhead(): void {
+  const now = Date.now();
   for (const name of SENT_AHEAD) {
     const sent = ahead.get(name);
     if (sent && now - sent.sentAt <= AHEAD_MS) continue;
