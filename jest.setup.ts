@@ -28,3 +28,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 // Console diagnostics are part of the behaviour; tests that care read them from this mock.
 console.log = jest.fn();
+
+// Expo puts `fetch` on the global object as a getter that loads its native fetch on first use. In
+// a browser-like (jsdom) test file that getter is enumerable, and Jest's teardown reads every
+// enumerable global: it would load the native fetch after the file's tests were done, and log
+// that the native module is missing. The getter stays; it is only kept out of that walk.
+const lazyFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+if (lazyFetch?.get && lazyFetch.enumerable) Object.defineProperty(globalThis, 'fetch', { ...lazyFetch, enumerable: false });
