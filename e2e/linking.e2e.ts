@@ -260,14 +260,21 @@ test('the sign-in screen opened from the More menu has a back arrow to the menu'
 test('a screen opened by an address whose record does not exist says so, with a way home', async () => {
   const { page } = session();
   await signIn(DEMO);
-  await page.goto(`${APP_URL}/category/987654`);
-  await page.getByText('This category could not be found.').waitFor({ timeout: 15000 });
-  await settled(page);
-  await shot('category-not-found.png');
-  await page.getByRole('button', { name: 'Go to home' }).click();
-  await homeTab(page).waitFor();
-  await expectAddress(page, '/');
-}, 60_000);
+  for (const [path, text] of [
+    ['/category/987654', 'This category could not be found.'],
+    ['/company/987654', 'This company could not be found.'],
+    ['/service/1001/987654', 'This service could not be found.'],
+  ]) {
+    await page.goto(`${APP_URL}${path}`);
+    await page.getByText(text).waitFor({ timeout: 15000 });
+    expect(await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).count()).toBe(0);
+    await settled(page);
+    await shot(`not-found-${path.split('/')[1]}.png`);
+    await page.getByRole('button', { name: 'Go to home' }).click();
+    await homeTab(page).waitFor();
+    await expectAddress(page, '/');
+  }
+}, 90_000);
 
 test('a screen whose code is slow to arrive shows a busy indicator at once, then the screen', async () => {
   const { page } = session();

@@ -99,6 +99,23 @@ describe('company page', () => {
     expect(consoleLines()).toEqual(expect.arrayContaining(['Status Code: 200', 'ServiceId passed: 5']));
   });
 
+  it.each([
+    ['company page', 'CompanyDetailsScreen'],
+    ['member page', 'MemberDetailScreen'],
+  ] as const)('%s: says plainly that a company the service does not know cannot be found, and "Go to home" opens the shell', async (_, name) => {
+    net.on('GetCompanyDetails', json({ message: 'There is no provider with member id 4242.' }, 404));
+    await renderScreen(name, { memberId: '4242' });
+    await advance(0);
+    expect(screen.getByText('This company could not be found.')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to load details.')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    expect(consoleLines()).toContain('Error fetching member details: Exception: Failed to fetch details');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(net.to('GetCompanyDetails')).toHaveLength(1);
+  });
+
   it('shows the page it showed last at once when opened again, refreshes it, and says so when the refresh fails', async () => {
     await openFromList();
     await fireEvent.press(screen.getByRole('tab', { name: 'Sofa care' }));

@@ -73,7 +73,7 @@ describe('member page: the company page without banners', () => {
   });
 
   it('says "Failed to load details." on a failed fetch, with "Try again" that loads the page', async () => {
-    net.on('GetCompanyDetails', json({}, 404), json(DETAILS));
+    net.on('GetCompanyDetails', json({}, 503), json(DETAILS));
     await renderScreen('MemberDetailScreen', { memberId: '1004' });
     await advance(0);
     expect(screen.getByText('Failed to load details.')).toBeOnTheScreen();

@@ -45,11 +45,22 @@ describe('service details', () => {
     expect(consoleLines()).toEqual(['Response Status Code: 200', `Response Body: ${String(reply.body)}`, expect.stringMatching(/^Decoded Data: /), 'No data or invalid structure']);
   });
 
+  it('says plainly that a service the service does not know cannot be found, and "Go to home" opens the shell', async () => {
+    await open(json({ message: 'Provider 1004 offers no service with id 28.' }, 404));
+    expect(screen.getByText('This service could not be found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeOnTheScreen();
+    expect(consoleLines()).toContain('Error fetching member details: Exception: Failed to fetch details, status code: 404');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(net.to('GetServiceDetails')).toHaveLength(1);
+  });
+
   it.each([
     [
-      'status 404',
-      json({ message: 'no' }, 404),
-      ['Response Status Code: 404', 'Response Body: {"message":"no"}', 'Error fetching member details: Exception: Failed to fetch details, status code: 404'],
+      'status 500',
+      json({ message: 'no' }, 500),
+      ['Response Status Code: 500', 'Response Body: {"message":"no"}', 'Error fetching member details: Exception: Failed to fetch details, status code: 500'],
     ],
     [
       'a 200 body that is not JSON',

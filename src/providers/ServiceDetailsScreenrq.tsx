@@ -6,12 +6,15 @@ import { Button } from '../ui/Button';
 import { Icon } from '../ui/Icon';
 import { LoadFailed, StaleNote } from '../ui/LoadFailed';
 import { NetworkImage } from '../ui/NetworkImage';
+import { NotFound } from '../ui/NotFound';
 import { pictures } from '../ui/pictures';
 import { Block, Placeholders } from '../ui/placeholders';
 import { color, radius, space, typography } from '../ui/tokens';
 import { ContactFields } from './forms/ContactFields';
 import { QueryField } from './forms/QueryField';
 import { useServiceDetailsScreen } from './useServiceDetailsScreen';
+
+export const SERVICE_NOT_FOUND = 'This service could not be found.';
 
 function _buildShimmerLoading() {
   return (
@@ -29,6 +32,7 @@ export function ServiceDetailsScreenrq({ route }: RootScreenProps<'ServiceDetail
   const { state, texts, errors, setText } = page;
 
   if (state.kind === 'loading') return _buildShimmerLoading();
+  if (page.notFound) return <NotFound message={SERVICE_NOT_FOUND} />;
   if (state.kind === 'failed') {
     return (
       <View style={styles.centre}>

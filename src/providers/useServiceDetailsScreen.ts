@@ -6,7 +6,7 @@ import { diag, errorText } from '../api/diagnostics';
 import { sendServiceRequest, type ServiceDetailsResult } from '../api/providers';
 import type { RootNavigation } from '../navigation';
 import { loadState } from '../queries/loadState';
-import { useServiceDetails, type RawReply, type ReadFailure } from '../queries/providers';
+import { isNoSuchRecord, useServiceDetails, type RawReply, type ReadFailure } from '../queries/providers';
 import { LoadError } from '../queries/queryClient';
 import { showAlert, showDialog } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
@@ -95,6 +95,8 @@ export function useServiceDetailsScreen(memberId: string, serviceId: number) {
   return {
     state,
     serviceDetails,
+    /** The service knows no such service of this member: the screen says so, with no "Try again". */
+    notFound: state.kind === 'failed' && isNoSuchRecord(state.error),
     retrying: query.isFetching,
     fetchMemberDetails: () => void query.refetch(),
     isSubmitting,

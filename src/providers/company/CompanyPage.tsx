@@ -12,6 +12,7 @@ import { ChipStrip, type ChipLook } from '../../ui/Chip';
 import { Icon } from '../../ui/Icon';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { NotFound } from '../../ui/NotFound';
 import { pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { color, fontWeight, MIN_TOUCH, radius, shadow, space, typography } from '../../ui/tokens';
@@ -29,6 +30,8 @@ export type CompanyLook = CompanyVariant & {
   card: 'company' | 'member';
 };
 
+export const COMPANY_NOT_FOUND = 'This company could not be found.';
+
 const FALLBACK = pictures['assets/image/mywebsite.png'];
 const GAP = space.sm;
 const INSET = space.sm;
@@ -44,6 +47,7 @@ export function CompanyPage({ memberId, look }: { memberId: string; look: Compan
   useDocumentTitle(state.kind === 'data' ? state.data.dt[0]?.CompanyName : undefined);
 
   if (state.kind === 'loading') return look.loading === 'spinner' ? <Spinner /> : _buildShimmerLoading();
+  if (page.notFound) return <NotFound message={COMPANY_NOT_FOUND} />;
   if (state.kind !== 'data') {
     return (
       <View style={styles.centre} testID="company-page-failed">

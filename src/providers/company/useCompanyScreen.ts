@@ -10,7 +10,7 @@ import { ReplyShapeError } from '../../api/read';
 import type { RootNavigation } from '../../navigation';
 import { openExternal } from '../../platform/browser';
 import { loadState } from '../../queries/loadState';
-import { useCompanyDetails, type ReadFailure } from '../../queries/providers';
+import { isNoSuchRecord, useCompanyDetails, type ReadFailure } from '../../queries/providers';
 import { LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
 import { useAddToCart, type CartCaller } from '../../cart/addToCartAction';
@@ -114,6 +114,8 @@ export function useCompanyScreen(memberId: string, variant: CompanyVariant) {
   return {
     memberId,
     state,
+    /** The service knows no company of this id: the page says so, with no "Try again". */
+    notFound: state.kind === 'failed' && isNoSuchRecord(state.error),
     retrying: query.isFetching,
     fetchMemberDetails: () => void query.refetch(),
     filteredServices,
