@@ -260,16 +260,18 @@ test('the sign-in screen opened from the More menu has a back arrow to the menu'
 test('a screen opened by an address whose record does not exist says so, with a way home', async () => {
   const { page } = session();
   await signIn(DEMO);
-  for (const [path, text] of [
+  const addresses: [path: string, text: string][] = [
     ['/category/987654', 'This category could not be found.'],
+    ['/popular-category/987654', 'This category could not be found.'],
     ['/company/987654', 'This company could not be found.'],
     ['/service/1001/987654', 'This service could not be found.'],
-  ]) {
+  ];
+  for (const [path, text] of addresses) {
     await page.goto(`${APP_URL}${path}`);
     await page.getByText(text).waitFor({ timeout: 15000 });
     expect(await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).count()).toBe(0);
     await settled(page);
-    await shot(`not-found-${path.split('/')[1]}.png`);
+    await shot(`not-found-${path.split('/')[1]!}.png`);
     await page.getByRole('button', { name: 'Go to home' }).click();
     await homeTab(page).waitFor();
     await expectAddress(page, '/');

@@ -228,12 +228,24 @@ describe('category services', () => {
 
   it.each([
     ['an empty list', json([]), 'No services found'],
-    ['status 404', json({ message: 'Unknown category' }, 404), 'Error: Exception: Failed to load services'],
+    ['status 500', json({ message: 'Something went wrong on our side.' }, 500), 'Error: Exception: Failed to load services'],
     ['an object instead of a list', json({ dt: [] }), LOAD_FAILED_TEXT],
   ])('shows %s as its text', async (_, reply, text) => {
     net.on('Service', reply);
     await renderScreen('PopularCategory', { categoryId: 3 });
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('says plainly that a category the service does not know (a 404) cannot be found, and "Go to home" opens the shell', async () => {
+    net.on('Service', json({ message: 'There is no category with id 987.' }, 404));
+    net.otherwise(json([]));
+    await renderScreen('PopularCategory', { categoryId: 987 });
+    expect(screen.getByText('This category could not be found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await advance(0);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+    expect(net.to('Service')).toHaveLength(1);
   });
 
   it('after a failure "Try again" asks again; the technical reason goes to the console only', async () => {

@@ -6,8 +6,8 @@ import { diag, errorText } from '../api/diagnostics';
 import { sendServiceRequest, type ServiceDetailsResult } from '../api/providers';
 import type { RootNavigation } from '../navigation';
 import { loadState } from '../queries/loadState';
-import { isNoSuchRecord, useServiceDetails, type RawReply, type ReadFailure } from '../queries/providers';
-import { LoadError } from '../queries/queryClient';
+import { useServiceDetails, type RawReply, type ReadFailure } from '../queries/providers';
+import { isNoSuchRecord, LoadError } from '../queries/queryClient';
 import { showAlert, showDialog } from '../ui/dialogs';
 import { useAlive } from '../ui/lifetime';
 import { color } from '../ui/tokens';
@@ -96,7 +96,7 @@ export function useServiceDetailsScreen(memberId: string, serviceId: number) {
     state,
     serviceDetails,
     /** The service knows no such service of this member: the screen says so, with no "Try again". */
-    notFound: state.kind === 'failed' && isNoSuchRecord(state.error),
+    notFound: state.kind === 'failed' && isNoSuchRecord(error?.reason),
     retrying: query.isFetching,
     fetchMemberDetails: () => void query.refetch(),
     isSubmitting,

@@ -8,7 +8,7 @@ import type { Reply } from '../api/client';
 import { errorText } from '../api/diagnostics';
 import { getCompanyDetails, getServiceDetails, type CompanyDetails, type ServiceDetailsResult } from '../api/providers';
 import type { Outcome } from '../api/read';
-import { LoadError, unwrap } from './queryClient';
+import { unwrap } from './queryClient';
 
 export const providerKeys = {
   all: ['providers'] as const,
@@ -37,14 +37,6 @@ export class ReadFailure extends Error {
     this.reason = reason;
     this.reply = reply;
   }
-}
-
-/**
- * The service answered that it has no such record (a 404: an old or mistyped address, a company
- * or service since removed). Trying again cannot help, unlike any other failure.
- */
-export function isNoSuchRecord(failure: unknown): boolean {
-  return failure instanceof ReadFailure && failure.reason instanceof LoadError && failure.reason.status === 404;
 }
 
 let replies = 0;

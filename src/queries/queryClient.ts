@@ -21,6 +21,14 @@ export class LoadError extends Error {
   }
 }
 
+/**
+ * The service answered that it has no record of that id (a 404: an old or mistyped address, a
+ * record since removed). Trying again cannot help, unlike any other failure.
+ */
+export function isNoSuchRecord(error: unknown): boolean {
+  return error instanceof LoadError && error.status === 404;
+}
+
 /** The value of a successful outcome; a failed one is thrown as a LoadError. */
 export function unwrap<T>(outcome: Outcome<T>): T {
   if (!outcome.ok) throw new LoadError(outcome.status, outcome.body);

@@ -13,10 +13,9 @@ import { Block, Placeholders } from '../../ui/placeholders';
 import { color, fontWeight, shadow, typography } from '../../ui/tokens';
 import { ListPlaceholder } from '../ListPlaceholder';
 import { EmptyBody, FailedBody } from '../ScreenBodies';
-import type { ProviderCard } from './categoryLogic';
+import { CATEGORY_NOT_FOUND, type ProviderCard } from './categoryLogic';
 import { useCategoryScreen } from './useCategoryScreen';
 
-export const CATEGORY_NOT_FOUND = 'This category could not be found.';
 export const STRIP_FAILED = 'The categories could not be loaded.';
 
 function ProviderPhoto({ uri }: { uri: string | undefined }) {

@@ -5,6 +5,9 @@ import type { CategorySummary } from '../../navigation/types';
 
 export const SALON_CATEGORY_ID = 4;
 
+/** What a screen opened with a category id that no category has says (the category and its services). */
+export const CATEGORY_NOT_FOUND = 'This category could not be found.';
+
 /** The category with this id in the list, or undefined when the list has none. */
 export function findCategory(categories: readonly CategorySummary[], categoryId: number | null): CategorySummary | undefined {
   return categories.find((category) => category.categoryId === categoryId);

@@ -4,16 +4,18 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { RootScreenProps } from '../../navigation/types';
 import { LoadFailed, StaleNote } from '../../ui/LoadFailed';
 import { NetworkImage } from '../../ui/NetworkImage';
+import { NotFound } from '../../ui/NotFound';
 import { pictures } from '../../ui/pictures';
 import { Block, Placeholders } from '../../ui/placeholders';
 import { color, shadow, typography } from '../../ui/tokens';
+import { CATEGORY_NOT_FOUND } from '../categories/categoryLogic';
 import { columnsFor } from './categoryServicesLogic';
 import { usePopularCategoryScreen } from './usePopularCategoryScreen';
 
 const GAP = 8;
 
 export function PopularCategory({ route }: RootScreenProps<'PopularCategory'>) {
-  const { state, failure, retry, retrying, open } = usePopularCategoryScreen(route.params.categoryId);
+  const { state, failure, notFound, retry, retrying, open } = usePopularCategoryScreen(route.params.categoryId);
   const { width, height } = useWindowDimensions();
 
   if (state.kind === 'loading') {
@@ -27,6 +29,7 @@ export function PopularCategory({ route }: RootScreenProps<'PopularCategory'>) {
       </View>
     );
   }
+  if (notFound) return <NotFound message={CATEGORY_NOT_FOUND} />;
   if (state.kind === 'failed') {
     return (
       <View style={[styles.page, styles.centre]}>

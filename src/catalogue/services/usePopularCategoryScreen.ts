@@ -8,7 +8,7 @@ import type { CatalogueRecord } from '../../api/catalogue';
 import type { RootNavigation } from '../../navigation/types';
 import { catalogueKeys, useCategoryServices } from '../../queries/catalogue';
 import { loadState } from '../../queries/loadState';
-import { LoadError } from '../../queries/queryClient';
+import { isNoSuchRecord, LoadError } from '../../queries/queryClient';
 import { useReplyLines } from '../replyLines';
 import { failureMessage, serviceCell, type ServiceCell } from './categoryServicesLogic';
 
@@ -41,6 +41,8 @@ export function usePopularCategoryScreen(categoryId: number) {
   return {
     state,
     failure: state.kind === 'failed' ? failureMessage(state.error) : undefined,
+    /** The service knows no category of this id: the screen says so, with no "Try again". */
+    notFound: state.kind === 'failed' && isNoSuchRecord(state.error),
     retry: read.refetch,
     retrying: read.isFetching,
     open,

@@ -10,8 +10,8 @@ import { ReplyShapeError } from '../../api/read';
 import type { RootNavigation } from '../../navigation';
 import { openExternal } from '../../platform/browser';
 import { loadState } from '../../queries/loadState';
-import { isNoSuchRecord, useCompanyDetails, type ReadFailure } from '../../queries/providers';
-import { LoadError } from '../../queries/queryClient';
+import { useCompanyDetails, type ReadFailure } from '../../queries/providers';
+import { isNoSuchRecord, LoadError } from '../../queries/queryClient';
 import { loadUserId } from '../../session/loadUserId';
 import { useAddToCart, type CartCaller } from '../../cart/addToCartAction';
 import { useEachReply } from '../useEachReply';
@@ -115,7 +115,7 @@ export function useCompanyScreen(memberId: string, variant: CompanyVariant) {
     memberId,
     state,
     /** The service knows no company of this id: the page says so, with no "Try again". */
-    notFound: state.kind === 'failed' && isNoSuchRecord(state.error),
+    notFound: state.kind === 'failed' && isNoSuchRecord(error?.reason),
     retrying: query.isFetching,
     fetchMemberDetails: () => void query.refetch(),
     filteredServices,
